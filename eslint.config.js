@@ -14,6 +14,7 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**'],
     rules: {
       'no-console': ['error', { allow: ['warn', 'error'] }],
     },

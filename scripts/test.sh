@@ -1,0 +1,14 @@
+#!/usr/bin/env bash
+# Every check and test of the project, from a fresh clone: installs what is
+# missing, then type check, lint, unit and component tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+bash scripts/ensure_deps.sh
+
+echo "== type check"
+npx tsc --noEmit
+echo "== lint"
+npx eslint . --max-warnings 0
+echo "== unit and component tests"
+JEST_LABEL=unit node scripts/run_jest.js
