@@ -11,6 +11,8 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // Enumerations pair a union type with a companion object of the same name.
+      '@typescript-eslint/no-redeclare': 'off',
     },
   },
   {

@@ -11,4 +11,5 @@ npx tsc --noEmit
 echo "== lint"
 npx eslint . --max-warnings 0
 echo "== unit and component tests"
-JEST_LABEL=unit node scripts/run_jest.js
+# Local-time rules (period keys, labels) are exercised off UTC, in the users' own zone.
+TZ=America/Sao_Paulo JEST_LABEL=unit node scripts/run_jest.js
