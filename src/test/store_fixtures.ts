@@ -25,9 +25,18 @@ export interface StoreFixture {
 export const FRIDAY = new Date(2025, 2, 7, 10, 30);
 
 export function makeStore(
-  options: { coupleId?: string; ready?: boolean; user?: CloudUser; name?: string; at?: Date } = {},
+  options: {
+    coupleId?: string;
+    ready?: boolean;
+    user?: CloudUser;
+    name?: string;
+    at?: Date;
+    /** Cloud answers in place before the store is built, so its binding already sees them. */
+    answers?: Record<string, unknown>;
+  } = {},
 ): StoreFixture {
   const cloud = new RecordingCoupleService({ ready: options.ready ?? false, user: options.user });
+  Object.assign(cloud.answers, options.answers);
   const notifications = new RecordingNotifications();
   const clock = new FakeClock(options.at ?? FRIDAY);
   const store = new CoupleStore(options.coupleId, options.name ?? 'Tavio', {

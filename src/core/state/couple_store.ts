@@ -100,7 +100,8 @@ export class CoupleStore implements StoreContext {
   }
 
   get isLive(): boolean {
-    return this._state.coupleId !== undefined && this.cloud.isFirebaseReady();
+    // An empty id names no couple: such a store runs in demo mode.
+    return Boolean(this._state.coupleId) && this.cloud.isFirebaseReady();
   }
 
   liveCoupleId(): string | undefined {
@@ -173,7 +174,8 @@ export class CoupleStore implements StoreContext {
   private async _bindStreams(): Promise<void> {
     const generation = ++this._bindGeneration;
     const coupleId = this.liveCoupleId();
-    if (!coupleId) return;
+    // A disposed store must not open listeners again, whoever changes its couple id.
+    if (!coupleId || this._disposed) return;
     const uid = this.cloud.currentUser()?.uid;
     if (uid) {
       const name = await this.cloud.fetchPartnerName(coupleId, uid).catch(() => undefined);

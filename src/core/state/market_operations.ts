@@ -11,7 +11,7 @@ export async function createShoppingList(
   const preset = list.preset ?? 'custom';
   const coupleId = ctx.liveCoupleId();
   if (coupleId) {
-    return (await ctx.cloud.createShoppingList(coupleId, ctx.currentUserId, list.name, preset)) ?? DEFAULT_SHOPPING_LIST_ID;
+    return (await ctx.cloud.createShoppingList(coupleId, ctx.currentUserId, list.name, preset)) || DEFAULT_SHOPPING_LIST_ID;
   }
   const created = new ShoppingList({
     id: ctx.newId('list-', ctx.state.shoppingLists),
