@@ -10,7 +10,8 @@ module.exports = {
   transformIgnorePatterns: ignore,
   transform: {
     ...expoPreset.transform,
-    '\\.mjs$': require.resolve('babel-jest'),
+    // The preset's own babel transform, for the .mjs files of @firebase/util.
+    '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'],
   },
   setupFiles: ['<rootDir>/jest.setup.js'],
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],

@@ -1,0 +1,41 @@
+// Browser tests of the web build: exports the app twice (demo: no Firebase
+// settings; live: pointed at local Firebase servers started here), serves
+// nothing itself, and runs tests/e2e with node's test runner. The servers
+// are stopped at the end, also when a test fails.
+const { spawn } = require('node:child_process');
+const path = require('node:path');
+
+const { start, environmentFor } = require('./firebase_emulators');
+const { exportWeb } = require('../tests/e2e/support/web_build');
+
+const root = path.resolve(__dirname, '..');
+
+function publicSettings(env) {
+  return Object.fromEntries(Object.entries(env).filter(([key]) => key.startsWith('EXPO_PUBLIC_')));
+}
+
+async function main() {
+  const files = process.argv.slice(2);
+  const demoDir = exportWeb(path.join(root, 'dist-e2e-demo'));
+  const servers = await start();
+  try {
+    const serverEnv = environmentFor(servers);
+    const liveDir = exportWeb(path.join(root, 'dist-e2e-live'), publicSettings(serverEnv));
+    const env = { ...process.env, ...serverEnv, E2E_DEMO_DIR: demoDir, E2E_LIVE_DIR: liveDir };
+    const args = ['--test', '--test-concurrency=4', ...(files.length ? files : [path.join(root, 'tests', 'e2e')])];
+    return await new Promise((resolve) => {
+      const child = spawn(process.execPath, args, { stdio: 'inherit', env, cwd: root });
+      child.once('exit', (code) => resolve(code ?? 1));
+    });
+  } finally {
+    await servers.stop();
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

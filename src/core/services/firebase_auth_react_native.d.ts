@@ -1,0 +1,7 @@
+import type { Persistence, ReactNativeAsyncStorage } from 'firebase/auth';
+
+// The React Native build of firebase/auth exports this, but the package's
+// public typings (shared by all platforms) leave it out.
+declare module 'firebase/auth' {
+  export function getReactNativePersistence(storage: ReactNativeAsyncStorage): Persistence;
+}

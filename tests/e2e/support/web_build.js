@@ -1,0 +1,28 @@
+// Builds the web export once per distinct set of app settings and serves it.
+const { spawnSync } = require('node:child_process');
+const path = require('node:path');
+
+const { serveWeb } = require('../../../scripts/serve_web');
+
+const root = path.resolve(__dirname, '../../..');
+
+/** Exports the web build into outDir with the given EXPO_PUBLIC_* settings (and no others). */
+function exportWeb(outDir, settings = {}) {
+  const env = { ...process.env };
+  for (const key of Object.keys(env)) if (key.startsWith('EXPO_PUBLIC_')) delete env[key];
+  Object.assign(env, settings, { CI: '1' });
+  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    cwd: root,
+    env,
+    encoding: 'utf8',
+  });
+  if (run.status !== 0) throw new Error(`web export failed:\n${run.stdout}\n${run.stderr}`);
+  return outDir;
+}
+
+async function serveBuild(outDir) {
+  const { server, url } = await serveWeb(outDir, 0);
+  return { url, close: () => new Promise((resolve) => server.close(resolve)) };
+}
+
+module.exports = { exportWeb, serveBuild, root };

@@ -1,0 +1,3 @@
+module.exports = async function stopFirebaseServers() {
+  await globalThis.__firebaseServers?.stop();
+};
