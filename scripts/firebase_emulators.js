@@ -14,7 +14,6 @@
  * The jar is taken from FIRESTORE_EMULATOR_JAR, else from the usual places of
  * a Google Cloud CLI install or of the firebase-tools download cache.
  */
-/* global __dirname */
 'use strict';
 
 const { spawn } = require('node:child_process');
