@@ -1,16 +1,62 @@
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { localNotificationService } from '../core/services/expo_local_notification_service';
+import { initFirebaseApp } from '../core/services/firebase_app';
+import { useAppFonts } from '../core/theme/app_fonts';
+import { applyAppDocument } from './app_document';
+import { AppServicesProvider, defaultAppServices } from './app_services';
+import { SplashScreen } from './splash_screen';
+import { runStartUp } from './start_up';
+import { ZuridiVed } from './zuridi_ved';
 
-export function Main() {
+function defaultStartUp(): Promise<void> {
+  return runStartUp({ initFirebase: () => initFirebaseApp(), notifications: localNotificationService() });
+}
+
+export interface MainProps {
+  /** The work done before the root is shown; the app's own unless a test replaces it. */
+  startUp?: () => Promise<void>;
+}
+
+/** The program's entry: starts the cloud and the notifications, loads the fonts, then shows the root. */
+export function Main({ startUp = defaultStartUp }: MainProps) {
+  const [started, setStarted] = useState(false);
+  // A face that fails to load falls back on the system font rather than block the app.
+  const [fontsLoaded, fontError] = useAppFonts();
+  const ready = started && (fontsLoaded || fontError !== null);
+
+  useEffect(() => {
+    applyAppDocument();
+    let active = true;
+    void startUp().then(() => {
+      if (active) setStarted(true);
+    });
+    return () => {
+      active = false;
+    };
+  }, [startUp]);
+
   return (
-    <View style={styles.root}>
-      <Text style={styles.title}>Velune App</Text>
-      <StatusBar style="light" />
-    </View>
+    <SafeAreaProvider>
+      <GestureHandlerRootView style={styles.fill}>
+        {ready ? (
+          <AppServicesProvider services={defaultAppServices()}>
+            <ZuridiVed />
+          </AppServicesProvider>
+        ) : (
+          <>
+            <SplashScreen />
+            <StatusBar style="light" />
+          </>
+        )}
+      </GestureHandlerRootView>
+    </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#101114' },
-  title: { color: '#C4F82A', fontSize: 22, fontWeight: '700' },
+  fill: { flex: 1 },
 });

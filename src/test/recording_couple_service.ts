@@ -1,12 +1,20 @@
 import type {
   CloudDocument,
   CloudUser,
+  DocumentData,
   FirebaseCoupleService,
+  InviteSnapshot,
 } from '../core/services/firebase_couple_service';
 
 export interface RecordedCall {
   readonly method: string;
   readonly args: unknown[];
+}
+
+interface AuthStateListener {
+  readonly onNext: (user: CloudUser | undefined) => void;
+  readonly onError: (error: unknown) => void;
+  closed: boolean;
 }
 
 interface OpenWatcher {
@@ -24,6 +32,7 @@ interface OpenWatcher {
 export class RecordingCoupleService {
   readonly calls: RecordedCall[] = [];
   readonly watchers: OpenWatcher[] = [];
+  readonly authListeners: AuthStateListener[] = [];
   ready: boolean;
   user: CloudUser | undefined;
   /** Results by method name; a function is called with the arguments. An Error is thrown. */
@@ -39,6 +48,16 @@ export class RecordingCoupleService {
       const method = String(property);
       if (method === 'isFirebaseReady') return () => this.ready;
       if (method === 'currentUser') return () => this.user;
+      if (method === 'onAuthStateChanged') {
+        return (onNext: AuthStateListener['onNext'], onError: AuthStateListener['onError']) => {
+          const listener: AuthStateListener = { onNext, onError, closed: false };
+          this.calls.push({ method, args: [] });
+          this.authListeners.push(listener);
+          return () => {
+            listener.closed = true;
+          };
+        };
+      }
       if (method.startsWith('watch')) {
         return (coupleId: string, onNext: OpenWatcher['onNext'], onError: OpenWatcher['onError']) => {
           const watcher: OpenWatcher = { method, coupleId, onNext, onError, closed: false };
@@ -74,11 +93,27 @@ export class RecordingCoupleService {
     return watcher;
   }
 
+  /** Feeds the open `watchInvite` listener the invite's current data (absent: no such document). */
+  deliverInvite(data: DocumentData | undefined): void {
+    // Every listener is recorded alike; the invite listener's callback takes one snapshot instead of a list.
+    const onNext = this.openWatcher('watchInvite').onNext as unknown as (snapshot: InviteSnapshot) => void;
+    onNext({ data });
+  }
+
   deliver(method: string, docs: CloudDocument[]): void {
     this.openWatcher(method).onNext(docs);
   }
 
   fail(method: string, error: unknown = new Error('unavailable')): void {
     this.openWatcher(method).onError(error);
+  }
+
+  /** Delivers an authentication-state event to every open listener. */
+  emitAuthState(user: CloudUser | undefined): void {
+    this.authListeners.filter((listener) => !listener.closed).forEach((listener) => listener.onNext(user));
+  }
+
+  failAuthState(error: unknown = new Error('unavailable')): void {
+    this.authListeners.filter((listener) => !listener.closed).forEach((listener) => listener.onError(error));
   }
 }

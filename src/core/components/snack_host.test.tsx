@@ -1,0 +1,111 @@
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { renderWithProviders } from '../../test/render_with_providers';
+import { BrandColors } from '../theme/brand_colors';
+import { useSnack, type SnackController } from './snack_host';
+import { SnackTone } from './snack_tone';
+
+jest.useFakeTimers();
+
+/** Renders a host and hands back its controller, as non-component code would receive it. */
+async function renderHost(bottomOffset?: number): Promise<SnackController> {
+  let controller: SnackController | undefined;
+  function Capture() {
+    controller = useSnack();
+    return <Text>Tela</Text>;
+  }
+  await renderWithProviders(<Capture />, { snackBottomOffset: bottomOffset });
+  if (!controller) throw new Error('no controller');
+  return controller;
+}
+
+async function run(step: () => void) {
+  await act(async () => step());
+}
+
+describe('SnackHost', () => {
+  it('shows a message over the content', async () => {
+    const snack = await renderHost();
+    await run(() => snack.show({ message: 'Combinado enviado', tone: 'success' }));
+    expect(screen.getByText('Tela')).toBeOnTheScreen();
+    expect(screen.getByRole('alert').parent).toHaveStyle({ backgroundColor: BrandColors.ink, borderRadius: 16 });
+    expect(screen.getByText('Combinado enviado')).toHaveStyle({ color: BrandColors.lime });
+  });
+
+  it.each<[SnackTone, string]>([
+    ['success', '#C4F82A'],
+    ['error', '#FF4D4F'],
+    ['warning', '#FFD60A'],
+    ['affection', '#FF7CE5'],
+    ['hint', '#FFFFFF'],
+  ])('colours a %s message %s', async (tone, color) => {
+    const snack = await renderHost();
+    await run(() => snack.show({ message: 'Mensagem', tone }));
+    expect(screen.getByText('Mensagem')).toHaveStyle({ color });
+  });
+
+  it('replaces the message shown with a new one', async () => {
+    const snack = await renderHost();
+    await run(() => snack.show({ message: 'Primeira', tone: 'hint' }));
+    await run(() => snack.show({ message: 'Segunda', tone: 'error' }));
+    expect(screen.queryByText('Primeira')).not.toBeOnTheScreen();
+    expect(screen.getByText('Segunda')).toBeOnTheScreen();
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+  });
+
+  it('hides a message after 4 seconds, and a replacement only after its own time', async () => {
+    const snack = await renderHost();
+    await run(() => snack.show({ message: 'Primeira', tone: 'hint' }));
+    await run(() => jest.advanceTimersByTime(3000));
+    await run(() => snack.show({ message: 'Segunda', tone: 'hint' }));
+    await run(() => jest.advanceTimersByTime(3000));
+    expect(screen.getByText('Segunda')).toBeOnTheScreen();
+    await run(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('Segunda')).not.toBeOnTheScreen();
+  });
+
+  it.each([
+    [1500, 1500],
+    [0, 4000],
+    [-5, 4000],
+    [Number.NaN, 4000],
+  ])('with a duration of %p ms stays %p ms', async (durationMs, staysMs) => {
+    const snack = await renderHost();
+    await run(() => snack.show({ message: 'Mensagem', tone: 'hint', durationMs }));
+    await run(() => jest.advanceTimersByTime(staysMs - 1));
+    expect(screen.getByText('Mensagem')).toBeOnTheScreen();
+    await run(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('Mensagem')).not.toBeOnTheScreen();
+  });
+
+  it('runs the action and hides the message; a message the action shows stays', async () => {
+    const snack = await renderHost();
+    const onPress = jest.fn(() => snack.show({ message: 'Desfeito', tone: 'success' }));
+    await run(() => snack.show({ message: 'Item removido', tone: 'warning', action: { label: 'Desfazer', onPress } }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Desfazer' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Item removido')).not.toBeOnTheScreen();
+    expect(screen.getByText('Desfeito')).toBeOnTheScreen();
+  });
+
+  it('hideCurrent removes the message at once', async () => {
+    const snack = await renderHost();
+    await run(() => snack.show({ message: 'Mensagem', tone: 'hint' }));
+    expect(screen.getByRole('alert')).toBeOnTheScreen();
+    await run(() => snack.hideCurrent());
+    expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
+  });
+
+  it('floats above the bottom offset', async () => {
+    const snack = await renderHost(72);
+    await run(() => snack.show({ message: 'Mensagem', tone: 'hint' }));
+    expect(screen.getByRole('alert').parent?.parent).toHaveStyle({ position: 'absolute', bottom: 84 });
+  });
+
+  it('refuses to work without a host', async () => {
+    // React reports the thrown error on the console as well.
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(renderHook(() => useSnack())).rejects.toThrow('SnackHost');
+    quiet.mockRestore();
+  });
+});
