@@ -3,6 +3,7 @@
 // nothing itself, and runs tests/e2e with node's test runner. The servers
 // are stopped at the end, also when a test fails.
 const { spawn } = require('node:child_process');
+const fs = require('node:fs');
 const path = require('node:path');
 
 const { start, environmentFor } = require('./firebase_emulators');
@@ -23,10 +24,19 @@ async function main() {
     const liveDir = exportWeb(path.join(root, 'dist-e2e-live'), publicSettings(serverEnv));
     const env = { ...process.env, ...serverEnv, E2E_DEMO_DIR: demoDir, E2E_LIVE_DIR: liveDir };
     const args = ['--test', '--test-concurrency=4', ...(files.length ? files : [path.join(root, 'tests', 'e2e')])];
-    return await new Promise((resolve) => {
-      const child = spawn(process.execPath, args, { stdio: 'inherit', env, cwd: root });
-      child.once('exit', (code) => resolve(code ?? 1));
+    const child = spawn(process.execPath, args, { stdio: ['ignore', 'pipe', 'inherit'], env, cwd: root });
+    let output = '';
+    child.stdout.on('data', (chunk) => {
+      output += chunk;
+      process.stdout.write(chunk);
     });
+    const code = await new Promise((resolve) => child.once('exit', (exit) => resolve(exit ?? 1)));
+    const count = (name) => Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(output)?.[1] ?? 0);
+    // A run that failed without a failing test (a crash) still counts as one failure.
+    const failed = Math.max(count('fail') + count('cancelled'), code === 0 ? 0 : 1);
+    console.log(`e2e: ${count('pass')} passed, ${failed} failed`);
+    if (process.env.TEST_TALLY) fs.appendFileSync(process.env.TEST_TALLY, `${count('pass')} ${failed}\n`);
+    return code;
   } finally {
     await servers.stop();
   }

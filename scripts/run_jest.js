@@ -22,4 +22,5 @@ try {
   failed = Math.max(failed, 1);
 }
 console.log(`${label}: ${passed} passed, ${failed} failed`);
+if (process.env.TEST_TALLY) fs.appendFileSync(process.env.TEST_TALLY, `${passed} ${failed}\n`);
 process.exit(run.status === 0 && failed === 0 ? 0 : 1);

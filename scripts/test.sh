@@ -1,10 +1,16 @@
 #!/usr/bin/env bash
 # Every check and test of the project, from a fresh clone: installs what is
-# missing, then type check, lint, unit and component tests.
+# missing, then type check, lint, unit, component, integration and browser
+# tests, and the Android bundle.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
 bash scripts/ensure_deps.sh
+
+# Each test stage adds its counts here; the last line sums them.
+TEST_TALLY=$(mktemp)
+export TEST_TALLY
+trap 'rm -f "$TEST_TALLY"' EXIT
 
 echo "== type check"
 npx tsc --noEmit
@@ -15,3 +21,9 @@ echo "== unit and component tests"
 TZ=America/Sao_Paulo JEST_LABEL=unit node scripts/run_jest.js
 echo "== integration tests against local Firebase servers"
 JEST_LABEL=integration node scripts/run_jest.js -c jest.integration.config.js
+echo "== Android bundle (Hermes)"
+npx expo export --platform android --output-dir dist-android >/dev/null
+echo "== browser tests of the web build"
+NEED_CHROMIUM=1 bash scripts/ensure_deps.sh
+node scripts/e2e.js
+awk '{ passed += $1; failed += $2 } END { printf "all tests: %d passed, %d failed\n", passed, failed }' "$TEST_TALLY"
