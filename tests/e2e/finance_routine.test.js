@@ -238,7 +238,7 @@ describe('two phones against the cloud', () => {
     const a = await signUp(first);
     const b = await signUp(second);
     const code = (await shown(a.page.getByText(/^[A-Z]{3}-\d{3}$/)).textContent()).trim();
-    await button(b.page, 'Escanear / Código').click();
+    await tab(b.page, 'Escanear / Código').click();
     await b.page.getByLabel('Código do convite').fill(code);
     await button(b.page, 'Conectar agora').click();
     await expectShown(b.page.getByText(`Mandar pra ${first}:`), SYNC);

@@ -50,23 +50,25 @@ describe('demo couple', () => {
     await server?.close();
   });
 
-  async function openDemo() {
+  async function openDemo(t) {
     const phone = await newPhone(browser);
+    t.after(() => phone.context.close());
     await phone.page.goto(server.url);
     await phone.page.getByText('Explorar conta conectada').click();
     await expectShown(phone.page.getByText('Mandar pra Ivi:'));
     return phone;
   }
 
-  it('confirms the partner’s agreement from the Today hero and lists it with its reminder', async () => {
-    const { page, context, errors } = await openDemo();
+  it('confirms the partner’s agreement from the Today hero and lists it with its reminder', async (t) => {
+    const { page, errors } = await openDemo(t);
     const title = 'Almoço na casa dos pais da Ivi';
     await expectShown(page.getByText('AGUARDANDO CONFIRMAÇÃO'));
     await expectShown(page.getByText(title));
     await button(page, 'Confirmar').click();
     await expectShown(page.getByText('Combinado confirmado! Lembrete ativado na Home e notificação enviada.'));
     // The only other pending agreement is the user's own, which the hero never shows.
-    await expectShown(page.getByText('Tudo em sintonia hoje!'));
+    await page.getByText('AGUARDANDO CONFIRMAÇÃO').waitFor({ state: 'hidden', ...WAIT });
+    await expectShown(page.getByRole('button', { name: title, exact: true }));
     await goToAgreements(page);
     await button(page, 'Confirmados').click();
     await expectShown(page.getByText(title));
@@ -75,11 +77,10 @@ describe('demo couple', () => {
     await expectShown(page.getByRole('button', { name: title, exact: true }));
     await expectShown(page.getByText('Domingo, 12:30 • Combinado confirmado • Para os 2'));
     assert.deepEqual(errors, []);
-    await context.close();
   });
 
-  it('proposes an agreement that waits for the partner', async () => {
-    const { page, context, errors } = await openDemo();
+  it('proposes an agreement that waits for the partner', async (t) => {
+    const { page, errors } = await openDemo(t);
     await goToAgreements(page);
     await button(page, 'Novo').click();
     await expectShown(page.getByRole('heading', { name: 'Propor combinado' }));
@@ -92,11 +93,10 @@ describe('demo couple', () => {
     await expectShown(page.getByText('Você propôs • Aguardando resposta de Ivi'));
     await expectShown(page.getByRole('button', { name: 'Pendentes (3)' }));
     assert.deepEqual(errors, []);
-    await context.close();
   });
 
-  it('asks for an adjustment, which keeps the agreement pending', async () => {
-    const { page, context, errors } = await openDemo();
+  it('asks for an adjustment, which keeps the agreement pending', async (t) => {
+    const { page, errors } = await openDemo(t);
     await goToAgreements(page);
     await button(page, 'Ajuste').click();
     await expectShown(page.getByText('Pedir ajuste em "Almoço na casa dos pais da Ivi"'));
@@ -108,11 +108,10 @@ describe('demo couple', () => {
     await expectShown(page.getByRole('button', { name: 'Pendentes (2)' }));
     assert.equal(await page.getByRole('button', { name: 'Aceitar ✓' }).count(), 0);
     assert.deepEqual(errors, []);
-    await context.close();
   });
 
-  it('adds and completes a task and a reminder', async () => {
-    const { page, context, errors } = await openDemo();
+  it('adds and completes a task and a reminder', async (t) => {
+    const { page, errors } = await openDemo(t);
     await goToAgreements(page);
 
     await button(page, 'Tarefas (3)').click();
@@ -135,15 +134,13 @@ describe('demo couple', () => {
     // Done reminders stay listed in their tab.
     await expectShown(page.getByRole('button', { name: 'Renovar seguro', exact: true }));
     assert.deepEqual(errors, []);
-    await context.close();
   });
 
-  it('sends a reaction to the partner', async () => {
-    const { page, context, errors } = await openDemo();
+  it('sends a reaction to the partner', async (t) => {
+    const { page, errors } = await openDemo(t);
     await button(page, 'Carinho').click();
     await expectShown(page.getByText('❤️ Você mandou "Carinho" para Ivi!'));
     assert.deepEqual(errors, []);
-    await context.close();
   });
 });
 
@@ -158,8 +155,9 @@ describe('two phones against the cloud', () => {
     await server?.close();
   });
 
-  async function signUp(name) {
+  async function signUp(t, name) {
     const phone = await newPhone(browser);
+    t.after(() => phone.context.close());
     const { page } = phone;
     const email = `${name.toLowerCase()}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@exemplo.com`;
     await page.goto(server.url);
@@ -172,12 +170,12 @@ describe('two phones against the cloud', () => {
     return phone;
   }
 
-  it('shows one partner’s proposal on the other’s Today and confirms it on both phones', async () => {
-    const ana = await signUp('Ana');
-    const bia = await signUp('Bia');
+  it('shows one partner’s proposal on the other’s Today and confirms it on both phones', async (t) => {
+    const ana = await signUp(t, 'Ana');
+    const bia = await signUp(t, 'Bia');
 
     const code = (await shown(ana.page.getByText(/^[A-Z]{3}-\d{3}$/)).textContent()).trim();
-    await button(bia.page, 'Escanear / Código').click();
+    await shown(bia.page.getByRole('tab', { name: 'Escanear / Código', exact: true })).click();
     await bia.page.getByLabel('Código do convite').fill(code);
     await button(bia.page, 'Conectar agora').click();
     await expectShown(bia.page.getByText('Mandar pra Ana:'), SYNC);
@@ -209,7 +207,5 @@ describe('two phones against the cloud', () => {
 
     assert.deepEqual(ana.errors, []);
     assert.deepEqual(bia.errors, []);
-    await ana.context.close();
-    await bia.context.close();
   });
 });

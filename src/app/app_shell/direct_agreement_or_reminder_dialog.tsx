@@ -4,7 +4,7 @@ import { QuickDateTimePicker } from '../../core/components/quick_date_time_picke
 import { SheetTextField } from '../../core/components/sheet_text_field';
 import { BrandColors } from '../../core/theme/brand_colors';
 import { useAppTheme } from '../../core/theme/theme_provider';
-import { SheetMainButton } from './sheet_main_button';
+import { DirectDialogButton } from './direct_dialog_button';
 
 export interface DirectScheduledItem {
   readonly title: string;
@@ -53,13 +53,7 @@ export function DirectAgreementOrReminderDialog({
       </View>
       <QuickDateTimePicker value={moment} onChanged={setMoment} accent={BrandColors.yellow} />
       <View style={styles.button}>
-        <SheetMainButton
-          label={shown.button}
-          fill={BrandColors.yellow}
-          textColor={BrandColors.ink}
-          paddingVertical={16}
-          onPress={submit}
-        />
+        <DirectDialogButton label={shown.button} fill={BrandColors.yellow} onPress={submit} />
       </View>
     </View>
   );

@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
+import { SheetChoiceChip } from '../../core/components/sheet_choice_chip';
+import { SheetTextField } from '../../core/components/sheet_text_field';
 import { BrandColors } from '../../core/theme/brand_colors';
 import { useAppTheme } from '../../core/theme/theme_provider';
 import type { GoalKind } from '../../features/finance/models/goal_kind';
-import { SheetChoiceChip } from '../../core/components/sheet_choice_chip';
+import { DirectDialogButton } from './direct_dialog_button';
 import { directGoalAmount } from './direct_goal_amount';
-import { SheetMainButton } from './sheet_main_button';
-import { SheetTextField } from '../../core/components/sheet_text_field';
 
 export interface DirectGoal {
   readonly title: string;
@@ -80,13 +80,7 @@ export function DirectGoalDialog({ onSubmit }: { onSubmit: (goal: DirectGoal) =>
           returnKeyType="done"
         />
       </View>
-      <SheetMainButton
-        label={shown.button}
-        fill={shown.color}
-        textColor={BrandColors.ink}
-        paddingVertical={16}
-        onPress={submit}
-      />
+      <DirectDialogButton label={shown.button} fill={shown.color} onPress={submit} />
     </View>
   );
 }

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { SheetChoiceChip } from '../../core/components/sheet_choice_chip';
+import { SheetTextField } from '../../core/components/sheet_text_field';
 import { BrandColors } from '../../core/theme/brand_colors';
 import { useAppTheme } from '../../core/theme/theme_provider';
 import { HabitFrequency } from '../../features/habits/models/habit_frequency';
-import { SheetChoiceChip } from '../../core/components/sheet_choice_chip';
-import { SheetMainButton } from './sheet_main_button';
-import { SheetTextField } from '../../core/components/sheet_text_field';
+import { DirectDialogButton } from './direct_dialog_button';
 
 /** A habit with its frequency, or a competition (which has none). */
 export type DirectHabitOrCompetition =
@@ -67,13 +67,7 @@ export function DirectHabitOrCompetitionDialog({
         </View>
       )}
       <View style={styles.button}>
-        <SheetMainButton
-          label="Criar agora"
-          fill={BrandColors.lime}
-          textColor={BrandColors.ink}
-          paddingVertical={16}
-          onPress={submit}
-        />
+        <DirectDialogButton label="Criar agora" fill={BrandColors.lime} onPress={submit} />
       </View>
     </View>
   );

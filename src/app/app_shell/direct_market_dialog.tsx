@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { BrandColors } from '../../core/theme/brand_colors';
+import { SheetChoiceChip } from '../../core/components/sheet_choice_chip';
+import { SheetTextField } from '../../core/components/sheet_text_field';
 import { useAppTheme } from '../../core/theme/theme_provider';
 import { DEFAULT_SHOPPING_LIST_ID, type ShoppingList } from '../../features/market/models/shopping_list';
-import { SheetChoiceChip } from '../../core/components/sheet_choice_chip';
-import { SheetMainButton } from './sheet_main_button';
-import { SheetTextField } from '../../core/components/sheet_text_field';
+import { DirectDialogButton } from './direct_dialog_button';
 
 export interface DirectMarketItem {
   readonly name: string;
@@ -61,13 +60,7 @@ export function DirectMarketDialog({
           autoFocus
         />
       </View>
-      <SheetMainButton
-        label="Adicionar item"
-        fill={marketBlue}
-        textColor={BrandColors.ink}
-        paddingVertical={16}
-        onPress={submit}
-      />
+      <DirectDialogButton label="Adicionar item" fill={marketBlue} onPress={submit} />
     </View>
   );
 }

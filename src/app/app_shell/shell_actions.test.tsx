@@ -62,7 +62,7 @@ describe('openDirectContributionModal', () => {
     await act(async () => {
       void shell.actions().openDirectContributionModal(goal);
     });
-    await fireEvent.changeText(screen.getByLabelText('Valor'), '150');
+    await fireEvent.changeText(screen.getByPlaceholderText('0,00'), '150');
     await press(`Guardar em ${goal.title}`);
     await settleShell();
     const stored = shell.store.state.goals.find((candidate) => candidate.id === goal.id)!;
@@ -97,7 +97,7 @@ describe('openDirectContributionModal', () => {
         });
     });
     await press('Retirar (-)');
-    await fireEvent.changeText(screen.getByLabelText('Valor'), '20');
+    await fireEvent.changeText(screen.getByPlaceholderText('0,00'), '20');
     await press(`Retirar de ${goal.title}`);
     await settleShell();
     expect(shell.cloud.callsOf('contributeToGoal')[0]?.[5]).toBe(-2000);
@@ -113,7 +113,7 @@ describe('openDirectContributionModal', () => {
     await act(async () => {
       outcome = shell.actions().openDirectContributionModal(goal);
     });
-    await fireEvent.changeText(screen.getByLabelText('Valor'), '20');
+    await fireEvent.changeText(screen.getByPlaceholderText('0,00'), '20');
     await press(`Guardar em ${goal.title}`);
     await expect(outcome).resolves.toBeUndefined();
     expect(shell.cloud.callsOf('contributeToGoal')).toHaveLength(1);

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, Text, type KeyboardEvent } from 'react-native';
 import { renderWithProviders } from '../../test/render_with_providers';
 import { useAppBottomSheet, type SheetClose } from './app_bottom_sheet';
-import { shouldDismissSheetDrag } from './sheet_drag';
+import { fitSheet, shouldDismissSheetDrag, type SheetRoom } from './sheet_layout';
 import { useSnack } from './snack_host';
 
 jest.useFakeTimers();
@@ -97,18 +97,51 @@ describe('useAppBottomSheet', () => {
     expect(screen.getByText('Dentro do sheet')).toBeOnTheScreen();
   });
 
-  it('raises the sheet by the keyboard height and keeps it below the room left', async () => {
-    const listeners = new Map<string, (event: KeyboardEvent) => void>();
-    jest.spyOn(Keyboard, 'addListener').mockImplementation((type, listener) => {
-      listeners.set(type, listener as (event: KeyboardEvent) => void);
-      return { remove: () => listeners.delete(type) } as unknown as ReturnType<typeof Keyboard.addListener>;
+  describe('with the keyboard open', () => {
+    let listeners: Map<string, (event: KeyboardEvent) => void>;
+    beforeEach(() => {
+      listeners = new Map();
+      jest.spyOn(Keyboard, 'addListener').mockImplementation((type, listener) => {
+        listeners.set(type, listener as (event: KeyboardEvent) => void);
+        return { remove: () => listeners.delete(type) } as unknown as ReturnType<typeof Keyboard.addListener>;
+      });
     });
-    await openSheet();
-    await act(async () => {
-      listeners.get('keyboardDidShow')?.({ endCoordinates: { height: 300 } } as KeyboardEvent);
+    // Lets the lift finish moving.
+    const settle = () => act(async () => void jest.advanceTimersByTime(1000));
+    const keyboardShows = async (screenY: number) => {
+      await act(async () => {
+        listeners.get('keyboardDidShow')?.({ endCoordinates: { height: 1334 - screenY, screenY } } as KeyboardEvent);
+      });
+      await settle();
+    };
+    const panel = () => screen.getByTestId('app-sheet-panel');
+
+    it('lifts the sheet above the keyboard and keeps it within the room left', async () => {
+      await openSheet();
+      await keyboardShows(1034);
+      // The jest window is 1334 high; the safe-area mock leaves no top inset.
+      expect(panel()).toHaveStyle({ maxHeight: 1034 });
+      expect(panel().parent).toHaveStyle({ paddingBottom: 300 });
     });
-    // The jest window is 1334 high; the safe-area mock leaves no top inset.
-    expect(screen.getByTestId('app-sheet-panel')).toHaveStyle({ maxHeight: 1334 - 300 });
+
+    it('does not lift twice when the platform already shrank the area for the keyboard', async () => {
+      await openSheet();
+      await fireEvent(screen.getByTestId('app-sheet-stage'), 'layout', { nativeEvent: { layout: { height: 1034 } } });
+      await keyboardShows(1034);
+      expect(panel()).toHaveStyle({ maxHeight: 1034 });
+      expect(panel().parent).toHaveStyle({ paddingBottom: 0 });
+    });
+
+    it('gives the room back when the keyboard hides', async () => {
+      await openSheet();
+      await keyboardShows(1034);
+      await act(async () => {
+        listeners.get('keyboardDidHide')?.({} as KeyboardEvent);
+      });
+      await settle();
+      expect(panel()).toHaveStyle({ maxHeight: 1334 * 0.88 });
+      expect(panel().parent).toHaveStyle({ paddingBottom: 0 });
+    });
   });
 
   it('refuses to run outside a SheetHost', () => {
@@ -130,5 +163,24 @@ describe('shouldDismissSheetDrag', () => {
     [-30, 2, false],
   ])('a drag of %d points at %d pt/ms dismisses: %s', (dy, vy, dismisses) => {
     expect(shouldDismissSheetDrag(dy, vy)).toBe(dismisses);
+  });
+});
+
+describe('fitSheet', () => {
+  const room = (changes: Partial<SheetRoom>): SheetRoom => ({
+    stageHeight: 800,
+    windowHeight: 800,
+    keyboardTop: undefined,
+    topInset: 24,
+    ...changes,
+  });
+
+  it.each<[string, Partial<SheetRoom>, number, number]>([
+    ['without a keyboard', {}, 0, 704],
+    ['with a keyboard over the area', { keyboardTop: 500 }, 300, 476],
+    ['with the area already above the keyboard', { stageHeight: 500, keyboardTop: 500 }, 0, 476],
+    ['with a keyboard taller than the room', { keyboardTop: 10 }, 790, 0],
+  ])('%s (%j) keeps %d free below and allows %d', (_, changes, inset, maxHeight) => {
+    expect(fitSheet(room(changes))).toEqual({ keyboardInset: inset, maxHeight });
   });
 });

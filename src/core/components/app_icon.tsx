@@ -145,6 +145,56 @@ const shapes = {
   tune: { path: 'M4 7H13M17 7H20M15 5V9M4 17H7M11 17H20M9 15V19M4 12H20', filled: false },
   edit: { path: 'M4.5 19.5H8.5L19 9L15 5L4.5 15.5ZM13 7L17 11', filled: false },
   circleOutline: { path: 'M12 3.5A8.5 8.5 0 1 1 12 20.5A8.5 8.5 0 1 1 12 3.5Z', filled: false },
+  starOutline: {
+    path: 'M12 3.5L14.6 8.9L20.5 9.7L16.2 13.8L17.3 19.7L12 16.9L6.7 19.7L7.8 13.8L3.5 9.7L9.4 8.9Z',
+    filled: false,
+  },
+  pharmacy: {
+    path: 'M9.5 3.5H14.5V9.5H20.5V14.5H14.5V20.5H9.5V14.5H3.5V9.5H9.5Z',
+    filled: false,
+  },
+  storefront: {
+    path: 'M4 9.5L5.5 4H18.5L20 9.5C20 10.9 18.9 12 17.5 12C16.1 12 15 10.9 15 9.5C15 10.9 13.7 12 12 12C10.3 12 9 10.9 9 9.5C9 10.9 7.9 12 6.5 12C5.1 12 4 10.9 4 9.5ZM5.5 12V20H18.5V12M10 20V15.5H14V20',
+    filled: false,
+  },
+  celebration: {
+    path: 'M3.5 20.5L8 8L16 16ZM13 4.5L13.5 6.5M17.5 6.5L19.5 4.5M17.5 11L19.5 11.5M11 9.5C12.5 8 12.5 6.5 11.5 5M14.5 13C16 11.5 17.5 11.5 19 12.5',
+    filled: false,
+  },
+  checklist: {
+    path: 'M3.5 6.5L5 8L7.5 5.5M3.5 12.5L5 14L7.5 11.5M3.5 18.5L5 20L7.5 17.5M10.5 7H20.5M10.5 13H20.5M10.5 19H20.5',
+    filled: false,
+  },
+  checkCircleOutline: {
+    path: 'M12 3.5A8.5 8.5 0 1 1 12 20.5A8.5 8.5 0 1 1 12 3.5ZM8 12.3L10.8 15L16 9.5',
+    filled: false,
+  },
+  receipt: {
+    path: 'M5.5 3.5H18.5V20.5L16.3 19L14.2 20.5L12 19L9.8 20.5L7.7 19L5.5 20.5ZM9 8H15M9 11.5H15M9 15H12.5',
+    filled: false,
+  },
+  undo: { path: 'M9 14.5L4 9.5L9 4.5M4 9.5H14.5A5.5 5.5 0 0 1 14.5 20.5H11', filled: false },
+  cartCheckout: {
+    path: 'M3 4H5.5L8 15.5H18L20.5 8H13M10.5 19.5A1.5 1.5 0 1 1 7.5 19.5A1.5 1.5 0 1 1 10.5 19.5ZM18.5 19.5A1.5 1.5 0 1 1 15.5 19.5A1.5 1.5 0 1 1 18.5 19.5ZM7 8H11M9.5 5.5L12 8L9.5 10.5',
+    filled: false,
+  },
+  hotel: {
+    path: 'M3.5 5V19.5M3.5 15.5H20.5V19.5M20.5 15.5V12A3 3 0 0 0 17.5 9H11V15.5M7.5 13.5A2 2 0 1 0 7.5 9.5A2 2 0 1 0 7.5 13.5Z',
+    filled: false,
+  },
+  ticket: {
+    path: 'M3.5 6.5H20.5V10A2 2 0 0 0 20.5 14V17.5H3.5V14A2 2 0 0 0 3.5 10ZM14.5 6.5V8.5M14.5 11V13M14.5 15.5V17.5',
+    filled: false,
+  },
+  place: {
+    path: 'M12 21C12 21 5.5 14.9 5.5 9.5A6.5 6.5 0 0 1 18.5 9.5C18.5 14.9 12 21 12 21ZM12 12A2.5 2.5 0 1 0 12 7A2.5 2.5 0 1 0 12 12Z',
+    filled: false,
+  },
+  checkBoxBlank: { path: 'M6 4H18A2 2 0 0 1 20 6V18A2 2 0 0 1 18 20H6A2 2 0 0 1 4 18V6A2 2 0 0 1 6 4Z', filled: false },
+  checkBoxTicked: {
+    path: 'M6 4H18A2 2 0 0 1 20 6V18A2 2 0 0 1 18 20H6A2 2 0 0 1 4 18V6A2 2 0 0 1 6 4ZM8 12.3L10.8 15L16 9.5',
+    filled: false,
+  },
 } as const satisfies Record<string, IconShape>;
 
 export type AppIconName = keyof typeof shapes;

@@ -15,10 +15,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { withAlpha } from '../theme/brand_colors';
 import { usePalette } from '../theme/theme_provider';
 import { AppMotion, useReduceMotion } from './app_motion';
-import { shouldDismissSheetDrag } from './sheet_drag';
+import { fitSheet, shouldDismissSheetDrag } from './sheet_layout';
 import { SnackHost } from './snack_host';
 
-const maxHeightShare = 0.88;
 const keyboardMs = 120;
 const slideInMs = 260;
 const scrimColor = withAlpha('#000000', 0.54);
@@ -26,18 +25,21 @@ const scrimColor = withAlpha('#000000', 0.54);
 /**
  * One modal bottom sheet: dimmed scrim, surface-coloured sheet rising above the keyboard, at most
  * 88 % of the window high, scrolling inside when taller. Scrim tap, back and a drag down on the
- * handle call `onDismiss`.
+ * handle call `onDismiss`. Android may or may not shrink a modal's window for the keyboard, so the
+ * sheet measures its area and lifts only by what the keyboard still covers.
  */
 export function AppSheetFrame({ children, onDismiss }: { children: ReactNode; onDismiss: () => void }) {
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const reduceMotion = useReduceMotion();
-  const keyboard = useKeyboardInset(reduceMotion);
+  const [stageHeight, setStageHeight] = useState(window.height);
+  const keyboardTop = useKeyboardTop();
+  const fit = fitSheet({ stageHeight, windowHeight: window.height, keyboardTop, topInset: insets.top });
+  const keyboardInset = useMovingValue(fit.keyboardInset, keyboardMs, reduceMotion);
   const slide = useSlideIn(window.height, reduceMotion);
   const drag = useHandleDrag(onDismiss);
-  // Also below the room the keyboard leaves, so an open keyboard makes the body scroll, not overflow.
-  const maxHeight = Math.max(0, Math.min(window.height * maxHeightShare, window.height - keyboard.height - insets.top));
+  const offset = useMemo(() => Animated.add(slide, drag.offset), [slide, drag.offset]);
 
   return (
     <Modal
@@ -51,7 +53,11 @@ export function AppSheetFrame({ children, onDismiss }: { children: ReactNode; on
     >
       {/* Messages shown from a sheet's body float above the sheet, not hidden behind it. */}
       <SnackHost>
-        <View style={styles.stage}>
+        <View
+          style={styles.stage}
+          onLayout={(event) => setStageHeight(event.nativeEvent.layout.height)}
+          testID="app-sheet-stage"
+        >
           <Pressable
             style={[StyleSheet.absoluteFill, { backgroundColor: scrimColor }]}
             onPress={onDismiss}
@@ -61,8 +67,8 @@ export function AppSheetFrame({ children, onDismiss }: { children: ReactNode; on
           />
           <Animated.View
             style={{
-              paddingBottom: keyboard.inset,
-              transform: [{ translateY: Animated.add(slide, drag.offset) }],
+              paddingBottom: keyboardInset,
+              transform: [{ translateY: offset }],
             }}
           >
             <View
@@ -70,7 +76,7 @@ export function AppSheetFrame({ children, onDismiss }: { children: ReactNode; on
                 styles.sheet,
                 {
                   backgroundColor: palette.surface,
-                  maxHeight,
+                  maxHeight: fit.maxHeight,
                   paddingLeft: insets.left,
                   paddingRight: insets.right,
                   paddingBottom: insets.bottom,
@@ -97,30 +103,32 @@ export function AppSheetFrame({ children, onDismiss }: { children: ReactNode; on
   );
 }
 
-/** The keyboard's height, as a target and as a value moving to it over 120 ms. */
-function useKeyboardInset(reduceMotion: boolean) {
-  const [inset] = useState(() => new Animated.Value(0));
-  const [height, setHeight] = useState(0);
+/** The top edge of the on-screen keyboard, or undefined while it is hidden. */
+function useKeyboardTop(): number | undefined {
+  const [top, setTop] = useState<number | undefined>(undefined);
   useEffect(() => {
-    const moveTo = (to: number) => {
-      setHeight(to);
-      Animated.timing(inset, {
-        toValue: to,
-        duration: AppMotion.duration(keyboardMs, reduceMotion),
-        easing: AppMotion.easeOutCubic,
-        useNativeDriver: false,
-      }).start();
-    };
-    const shown = Keyboard.addListener('keyboardDidShow', (event: KeyboardEvent) =>
-      moveTo(Math.max(0, event.endCoordinates.height)),
-    );
-    const hidden = Keyboard.addListener('keyboardDidHide', () => moveTo(0));
+    const shown = Keyboard.addListener('keyboardDidShow', (event: KeyboardEvent) => setTop(event.endCoordinates.screenY));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setTop(undefined));
     return () => {
       shown.remove();
       hidden.remove();
     };
-  }, [inset, reduceMotion]);
-  return { inset, height };
+  }, []);
+  return top;
+}
+
+/** A value that moves to each new target over `durationMs`. */
+function useMovingValue(target: number, durationMs: number, reduceMotion: boolean): Animated.Value {
+  const [value] = useState(() => new Animated.Value(target));
+  useEffect(() => {
+    Animated.timing(value, {
+      toValue: target,
+      duration: AppMotion.duration(durationMs, reduceMotion),
+      easing: AppMotion.easeOutCubic,
+      useNativeDriver: false,
+    }).start();
+  }, [value, target, durationMs, reduceMotion]);
+  return value;
 }
 
 /** Offset of the sheet while it rises from below the window once, when it opens. */

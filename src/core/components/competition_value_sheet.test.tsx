@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState, Pressable, Text, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 import { CoupleCompetition } from '../../features/habits/models/couple_competition';
 import { formatCompetitionValue } from '../../features/habits/models/competition_value_format';
 import type { ScreenTimeReader } from '../../main/app_services';
-import { renderWithProviders } from '../../test/render_with_providers';
-import { useAppBottomSheet } from './app_bottom_sheet';
+import { openSheetFromButton } from '../../test/sheet_opener';
 import { showCompetitionValueSheet, type CompetitionValueSheetOptions } from './competition_value_sheet';
 
 jest.useFakeTimers();
@@ -49,30 +48,12 @@ function phone(answers: PhoneAnswers) {
   return { reader, calls, answers };
 }
 
-/** Opens the score sheet and keeps what it resolved with ('sem resultado' for nothing). */
-async function openSheet(
+/** Opens the score sheet with the app's usage-statistics reader replaced by `reader`. */
+const openSheet = (
   shown: CoupleCompetition,
   options: CompetitionValueSheetOptions = {},
   reader: ScreenTimeReader = phone({}).reader,
-) {
-  const outcome: { value?: number | 'sem resultado' } = {};
-  function Opener() {
-    const sheet = useAppBottomSheet();
-    const open = () => {
-      void showCompetitionValueSheet(sheet, shown, options).then((score) => {
-        outcome.value = score ?? 'sem resultado';
-      });
-    };
-    return (
-      <Pressable accessibilityRole="button" onPress={open}>
-        <Text>Abrir</Text>
-      </Pressable>
-    );
-  }
-  await renderWithProviders(<Opener />, { services: { screenTime: reader } });
-  await fireEvent.press(screen.getByRole('button', { name: 'Abrir' }));
-  return outcome;
-}
+) => openSheetFromButton((sheet) => showCompetitionValueSheet(sheet, shown, options), { services: { screenTime: reader } });
 
 const field = () => screen.getByLabelText('Valor');
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));

@@ -1,7 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
-import { renderWithProviders } from '../../test/render_with_providers';
-import { useAppBottomSheet } from './app_bottom_sheet';
+import { openSheetFromButton } from '../../test/sheet_opener';
 import { showEditOrDeleteSheet } from './item_actions_sheet';
 
 jest.useFakeTimers();
@@ -10,24 +8,14 @@ jest.useFakeTimers();
 async function openSheet(kindLabel = 'hábito') {
   const log: string[] = [];
   const sheetOpen = () => screen.queryByText(`Editar ${kindLabel}`) !== null;
-  function Opener() {
-    const sheet = useAppBottomSheet();
-    const open = () => {
-      void showEditOrDeleteSheet(sheet, {
-        currentName: 'Academia',
-        kindLabel,
-        onDelete: () => void log.push(`apagar (aberto: ${sheetOpen()})`),
-        onRename: (name) => void log.push(`renomear "${name}" (aberto: ${sheetOpen()})`),
-      }).then(() => log.push('fim'));
-    };
-    return (
-      <Pressable accessibilityRole="button" onPress={open}>
-        <Text>Abrir</Text>
-      </Pressable>
-    );
-  }
-  await renderWithProviders(<Opener />);
-  await fireEvent.press(screen.getByRole('button', { name: 'Abrir' }));
+  await openSheetFromButton((sheet) =>
+    showEditOrDeleteSheet(sheet, {
+      currentName: 'Academia',
+      kindLabel,
+      onDelete: () => void log.push(`apagar (aberto: ${sheetOpen()})`),
+      onRename: (name) => void log.push(`renomear "${name}" (aberto: ${sheetOpen()})`),
+    }).then(() => log.push('fim')),
+  );
   return log;
 }
 

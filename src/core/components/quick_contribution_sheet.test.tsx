@@ -1,11 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
 import { CoupleGoal } from '../../features/finance/models/couple_goal';
 import type { GoalKind } from '../../features/finance/models/goal_kind';
 import { QuickContributionResult } from '../models/quick_contribution_result';
-import { renderWithProviders } from '../../test/render_with_providers';
+import { openSheetFromButton } from '../../test/sheet_opener';
 import { BrandColors } from '../theme/brand_colors';
-import { useAppBottomSheet } from './app_bottom_sheet';
 import { showQuickContributionSheet } from './quick_contribution_sheet';
 
 jest.useFakeTimers();
@@ -29,26 +27,8 @@ function goal(id: string, title: string, kind: GoalKind, currentCents: number): 
 const reserve = goal('goal-1', 'Reserva', 'goal', 50000);
 const trip = goal('goal-2', 'Viagem', 'dream', 120050);
 
-/** Opens the sheet and keeps what it resolved with ('sem resultado' for nothing). */
-async function openSheet(goals: readonly CoupleGoal[], initialGoal?: CoupleGoal) {
-  const outcome: { value?: QuickContributionResult | 'sem resultado' } = {};
-  function Opener() {
-    const sheet = useAppBottomSheet();
-    const open = () => {
-      void showQuickContributionSheet(sheet, goals, initialGoal).then((result) => {
-        outcome.value = result ?? 'sem resultado';
-      });
-    };
-    return (
-      <Pressable accessibilityRole="button" onPress={open}>
-        <Text>Abrir</Text>
-      </Pressable>
-    );
-  }
-  await renderWithProviders(<Opener />);
-  await fireEvent.press(screen.getByRole('button', { name: 'Abrir' }));
-  return outcome;
-}
+const openSheet = (goals: readonly CoupleGoal[], initialGoal?: CoupleGoal) =>
+  openSheetFromButton((sheet) => showQuickContributionSheet(sheet, goals, initialGoal));
 
 const field = () => screen.getByLabelText('Valor');
 const button = (name: string) => screen.getByRole('button', { name });

@@ -1,10 +1,8 @@
 import { DateTimePickerAndroid, type AndroidNativeProps } from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
-import { renderWithProviders } from '../../test/render_with_providers';
+import { renderQuickPicker } from '../../test/quick_picker_owner';
 import { BrandColors } from '../theme/brand_colors';
 import { VelunePalette } from '../theme/app_colors';
-import { QuickDateTimePicker } from './quick_date_time_picker';
 
 jest.useFakeTimers();
 jest.mock('@react-native-community/datetimepicker', () => ({ DateTimePickerAndroid: { open: jest.fn() } }));
@@ -16,26 +14,7 @@ const lastDialog = (): AndroidNativeProps => open.mock.lastCall![0];
 const now = new Date(2025, 2, 10, 14, 20, 45);
 const clock = { now: () => now };
 
-/** The picker inside an owner that keeps the moment, logging every change. */
-async function renderPicker(start: Date) {
-  const changes: Date[] = [];
-  function Owner() {
-    const [value, setValue] = useState(start);
-    return (
-      <QuickDateTimePicker
-        value={value}
-        accent={BrandColors.yellow}
-        clock={clock}
-        onChanged={(moment) => {
-          changes.push(moment);
-          setValue(moment);
-        }}
-      />
-    );
-  }
-  await renderWithProviders(<Owner />);
-  return changes;
-}
+const renderPicker = (start: Date) => renderQuickPicker(start, clock);
 
 const chip = (name: string) => screen.getByRole('button', { name });
 const unselectedFill = VelunePalette.light.background;

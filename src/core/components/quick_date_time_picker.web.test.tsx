@@ -1,8 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
-import { renderWithProviders } from '../../test/render_with_providers';
-import { BrandColors } from '../theme/brand_colors';
-import { QuickDateTimePicker } from './quick_date_time_picker';
+import { renderQuickPicker } from '../../test/quick_picker_owner';
 
 jest.useFakeTimers();
 // The browser's dialogs, which open in sheets of their own.
@@ -11,25 +8,7 @@ jest.mock('./date_time_dialogs', () => jest.requireActual('./date_time_dialogs.w
 // Monday 10 March 2025, 14:20.
 const clock = { now: () => new Date(2025, 2, 10, 14, 20) };
 
-async function renderPicker(start: Date) {
-  const changes: Date[] = [];
-  function Owner() {
-    const [value, setValue] = useState(start);
-    return (
-      <QuickDateTimePicker
-        value={value}
-        accent={BrandColors.yellow}
-        clock={clock}
-        onChanged={(moment) => {
-          changes.push(moment);
-          setValue(moment);
-        }}
-      />
-    );
-  }
-  await renderWithProviders(<Owner />);
-  return changes;
-}
+const renderPicker = (start: Date) => renderQuickPicker(start, clock);
 
 const button = (name: string) => screen.getByRole('button', { name });
 const press = (name: string) => fireEvent.press(button(name));

@@ -26,35 +26,53 @@ export function WebTimePickerBody({ initial, close }: { initial: Date; close: Sh
       <Text style={theme.textTheme.headlineMedium} accessibilityRole="header">
         Escolha a hora
       </Text>
-      <Text style={[styles.heading, { color: palette.textSecondary }]}>Hora</Text>
-      <View style={styles.grid}>
-        {hours.map((hour) => (
-          <SheetChoiceChip
-            key={hour}
-            label={twoDigits(hour)}
-            accessibilityLabel={`${twoDigits(hour)} h`}
-            selected={hour === time.hour}
-            selectedColor={BrandColors.yellow}
-            onTap={() => setTime({ ...time, hour })}
-          />
-        ))}
-      </View>
-      <Text style={[styles.heading, { color: palette.textSecondary }]}>Minuto</Text>
-      <View style={styles.grid}>
-        {minutes.map((minute) => (
-          <SheetChoiceChip
-            key={minute}
-            label={twoDigits(minute)}
-            accessibilityLabel={`${twoDigits(minute)} min`}
-            selected={minute === time.minute}
-            selectedColor={BrandColors.yellow}
-            onTap={() => setTime({ ...time, minute })}
-          />
-        ))}
-      </View>
+      <TimeChoices
+        title="Hora"
+        values={hours}
+        chosen={time.hour}
+        spoken={(hour) => `${twoDigits(hour)} h`}
+        onChoose={(hour) => setTime({ ...time, hour })}
+      />
+      <TimeChoices
+        title="Minuto"
+        values={minutes}
+        chosen={time.minute}
+        spoken={(minute) => `${twoDigits(minute)} min`}
+        onChoose={(minute) => setTime({ ...time, minute })}
+      />
       <SheetPillButton label={`Confirmar ${label}`} onTap={() => close(time)} />
       <SheetPillButton label="Cancelar" fill={palette.surfaceRaised} ink={palette.textPrimary} onTap={() => close()} />
     </View>
+  );
+}
+
+interface TimeChoicesProps {
+  title: string;
+  values: readonly number[];
+  chosen: number;
+  /** The name a screen reader gives a value, telling hours from minutes. */
+  spoken: (value: number) => string;
+  onChoose: (value: number) => void;
+}
+
+function TimeChoices({ title, values, chosen, spoken, onChoose }: TimeChoicesProps) {
+  const { palette } = useAppTheme();
+  return (
+    <>
+      <Text style={[styles.heading, { color: palette.textSecondary }]}>{title}</Text>
+      <View style={styles.grid}>
+        {values.map((value) => (
+          <SheetChoiceChip
+            key={value}
+            label={twoDigits(value)}
+            accessibilityLabel={spoken(value)}
+            selected={value === chosen}
+            selectedColor={BrandColors.yellow}
+            onTap={() => onChoose(value)}
+          />
+        ))}
+      </View>
+    </>
   );
 }
 

@@ -15,6 +15,8 @@ export function AnimatedHeight({ children, durationMs }: AnimatedHeightProps) {
   const reduceMotion = useReduceMotion();
   const [height] = useState(() => new Animated.Value(0));
   const [measured, setMeasured] = useState(false);
+  // Clipping only while moving: at rest it would cut off the shadows of the cards inside.
+  const [moving, setMoving] = useState(false);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.height;
@@ -23,18 +25,21 @@ export function AnimatedHeight({ children, durationMs }: AnimatedHeightProps) {
       setMeasured(true);
       return;
     }
+    setMoving(true);
     Animated.timing(height, {
       toValue: next,
       duration: AppMotion.duration(durationMs, reduceMotion),
       easing: AppMotion.easeOutCubic,
       useNativeDriver: false,
-    }).start();
+    }).start(({ finished }) => {
+      if (finished) setMoving(false);
+    });
   };
 
   // Until measured the content sits in the flow, so it shows at its own height from the first
-  // frame; afterwards it floats at the top and this box's animated height clips it.
+  // frame; afterwards it floats at the top and this box's animated height gives the room it takes.
   return (
-    <Animated.View style={[styles.clip, measured && { height }]}>
+    <Animated.View style={[moving && styles.clip, measured && { height }]}>
       <View style={measured && styles.floating} onLayout={onLayout}>
         {children}
       </View>

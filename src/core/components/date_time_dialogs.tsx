@@ -2,7 +2,8 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { timeOf } from '../utils/quick_date_moments';
 import type { DateTimeDialogs } from './date_time_dialog_types';
 
-// The phone's own dialogs: they open over everything and need no component of ours.
+// The phone's own dialogs: they open over everything and need no component of ours. (A .tsx file
+// like its web twin, so that Metro's per-extension lookup finds the twin first on the web.)
 const androidDialogs: DateTimeDialogs = {
   pickDate: (initial, range) =>
     new Promise((resolve) => {
