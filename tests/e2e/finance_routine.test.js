@@ -166,6 +166,9 @@ describe('demo couple', () => {
 
     await button(page, 'Incentivar Ivi').click();
     await expectShown(page.getByText('Incentivo enviado para Ivi em "Sem celular na cama"!'));
+    // The nudge is not a tap on the card: its own check-off stays.
+    await expectShown(page.getByTestId('habit-card-hab-3').getByText('Feito'));
+    await expectShown(page.getByText('Cumprido (17)'));
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -229,7 +232,7 @@ describe('two phones against the cloud', () => {
     await page.getByLabel('E-mail').fill(email);
     await page.getByLabel('Senha').fill('segredo123');
     await button(page, 'Criar conta e conectar parceiro').click();
-    await expectShown(page.getByText('Seu convite já está ativo em tempo real no Firebase!'));
+    await expectShown(page.getByText('Seu convite já está ativo em tempo real no Firebase!'), SYNC);
     return phone;
   }
 

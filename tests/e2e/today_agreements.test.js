@@ -4,6 +4,7 @@ const { after, before, describe, it } = require('node:test');
 const assert = require('node:assert/strict');
 
 const { launchBrowser, newPhone } = require('./support/browser');
+const { enterDemo, pairedCouple } = require('./support/couple_flow');
 const { serveBuild } = require('./support/web_build');
 
 const WAIT = { timeout: 20_000 };
@@ -53,8 +54,7 @@ describe('demo couple', () => {
   async function openDemo(t) {
     const phone = await newPhone(browser);
     t.after(() => phone.context.close());
-    await phone.page.goto(server.url);
-    await phone.page.getByText('Explorar conta conectada').click();
+    await enterDemo(phone.page, server.url);
     await expectShown(phone.page.getByText('Mandar pra Ivi:'));
     return phone;
   }
@@ -155,33 +155,13 @@ describe('two phones against the cloud', () => {
     await server?.close();
   });
 
-  async function signUp(t, name) {
-    const phone = await newPhone(browser);
-    t.after(() => phone.context.close());
-    const { page } = phone;
-    const email = `${name.toLowerCase()}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@exemplo.com`;
-    await page.goto(server.url);
-    await button(page, 'Criar conta').click();
-    await page.getByLabel('Como seu parceiro te chama?').fill(name);
-    await page.getByLabel('E-mail').fill(email);
-    await page.getByLabel('Senha').fill('segredo123');
-    await button(page, 'Criar conta e conectar parceiro').click();
-    await expectShown(page.getByText('Seu convite já está ativo em tempo real no Firebase!'));
-    return phone;
-  }
-
   it('shows one partner’s proposal on the other’s Today and confirms it on both phones', async (t) => {
-    const ana = await signUp(t, 'Ana');
-    const bia = await signUp(t, 'Bia');
-
-    const code = (await shown(ana.page.getByText(/^[A-Z]{3}-\d{3}$/)).textContent()).trim();
-    await shown(bia.page.getByRole('tab', { name: 'Escanear / Código', exact: true })).click();
-    await bia.page.getByLabel('Código do convite').fill(code);
-    await button(bia.page, 'Conectar agora').click();
+    const { host: ana, guest: bia } = await pairedCouple(browser, server.url, newPhone);
+    t.after(() => Promise.all([ana.context.close(), bia.context.close()]));
     await expectShown(bia.page.getByText('Mandar pra Ana:'), SYNC);
     await expectShown(ana.page.getByText('Mandar pra Bia:'), SYNC);
 
-    const title = `Trilha no domingo ${code}`;
+    const title = `Trilha no domingo ${Date.now()}`;
     await goToAgreements(ana.page);
     await expectShown(ana.page.getByText('REGISTRO DO CASAL • AO VIVO'));
     await button(ana.page, 'Novo').click();

@@ -92,7 +92,10 @@ function NavButton({ section, selected, onTap, badgeCount }: NavButtonProps) {
     >
       <View style={styles.navCircleBox}>
         <Animated.View style={[styles.navCircle, { backgroundColor: fill.value('fill') }]} />
-        <AppIcon name={SectionStyle.icon(section)} size={22} color={selected ? BrandColors.ink : palette.textSecondary} />
+        {/* Positioned too, so that on the web the filled circle does not paint over it. */}
+        <View style={styles.navIcon}>
+          <AppIcon name={SectionStyle.icon(section)} size={22} color={selected ? BrandColors.ink : palette.textSecondary} />
+        </View>
       </View>
       {badgeCount > 0 && (
         <View style={[styles.badge, { borderColor: palette.surface }]} testID={`nav-badge-${section}`}>
@@ -139,6 +142,7 @@ const styles = StyleSheet.create({
   navButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   navCircleBox: { width: 46, height: 46, alignItems: 'center', justifyContent: 'center' },
   navCircle: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: 23 },
+  navIcon: { position: 'relative' },
   badge: {
     position: 'absolute',
     top: 2,

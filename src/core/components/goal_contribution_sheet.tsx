@@ -5,7 +5,7 @@ import { AppFonts } from '../theme/app_fonts';
 import { BrandColors } from '../theme/brand_colors';
 import { useAppTheme } from '../theme/theme_provider';
 import type { AppBottomSheet, SheetClose } from './app_bottom_sheet';
-import { SelectablePill } from './selectable_pill';
+import { SelectablePill, useInkSelection } from './selectable_pill';
 import { SheetAmountField } from './sheet_amount_field';
 import { SheetPillButton } from './sheet_pill_button';
 import { TactileTap } from './tactile_tap';
@@ -98,13 +98,13 @@ function GoalContributionBody({ accent, title, close }: GoalContributionBodyProp
 /** One half of the deposit or withdrawal switch. */
 const _ModeTab = memo(function ModeTab({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
   const palette = useAppTheme().palette;
+  const selection = useInkSelection();
   return (
     <SelectablePill
       label={label}
       selected={selected}
       onTap={onTap}
-      selectedFill={BrandColors.ink}
-      selectedInk={BrandColors.white}
+      {...selection}
       idleInk={palette.textSecondary}
       fontSize={13}
       paddingVertical={10}

@@ -1,6 +1,7 @@
 import { Animated, Pressable, StyleSheet, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
 import { AppFonts } from '../theme/app_fonts';
-import { withAlpha } from '../theme/brand_colors';
+import { BrandColors, withAlpha } from '../theme/brand_colors';
+import { useIsDark } from '../theme/theme_provider';
 import { AppMotion } from './app_motion';
 import { useStyleTween } from './style_tween';
 
@@ -73,3 +74,14 @@ const styles = StyleSheet.create({
   pill: { borderRadius: 999, paddingHorizontal: 6, alignItems: 'center', justifyContent: 'center' },
   label: { fontFamily: AppFonts.jakarta(800), textAlign: 'center' },
 });
+
+/**
+ * The selected look of the pills that are ink with white text: in the dark theme ink would hardly
+ * stand out from the surfaces, so they turn lime with ink text there.
+ */
+export function useInkSelection(): Pick<SelectablePillProps, 'selectedFill' | 'selectedInk'> {
+  const isDark = useIsDark();
+  return isDark
+    ? { selectedFill: BrandColors.lime, selectedInk: BrandColors.ink }
+    : { selectedFill: BrandColors.ink, selectedInk: BrandColors.white };
+}

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Switch, Text, View, type TextInput } from 'react-native';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
 import type { AppBottomSheet, SheetClose } from '../../../core/components/app_bottom_sheet';
+import { AppSwitch } from '../../../core/components/app_switch';
 import { SheetChoiceChip } from '../../../core/components/sheet_choice_chip';
 import { SheetPillButton } from '../../../core/components/sheet_pill_button';
 import { SheetTextField } from '../../../core/components/sheet_text_field';
@@ -95,12 +96,12 @@ function CreateGoalBody({ initialKind, close }: { initialKind: GoalKind; close: 
           <Text style={[styles.switchTitle, { color: palette.textPrimary }]}>Objetivo financeiro (em R$)</Text>
           <Text style={[theme.textTheme.bodyMedium, styles.switchHint]}>Desative para metas/sonhos sem dinheiro</Text>
         </View>
-        <Switch
+        <AppSwitch
           value={isFinancial}
           onValueChange={setFinancial}
           accessibilityLabel="Objetivo financeiro (em R$)"
-          trackColor={{ true: isDream ? BrandColors.pink : BrandColors.lime, false: palette.surfaceRaised }}
-          thumbColor={BrandColors.white}
+          onColor={isDream ? BrandColors.pink : BrandColors.lime}
+          offColor={palette.surfaceRaised}
         />
       </View>
       {isFinancial && (

@@ -10,6 +10,10 @@ import { formatCentsBrl } from '../../../core/utils/currency_format';
 import type { FinanceSummary } from '../models/finance_summary';
 import { _RingPainter } from './ring_painter';
 
+// Greys of the box card's small print, readable on ink in both themes.
+const plannedGrey = '#A0A5B1';
+const noteGrey = '#7D8391';
+
 export interface FinanceBoxCardProps {
   summary: FinanceSummary;
   myName: string;
@@ -83,8 +87,8 @@ const styles = StyleSheet.create({
   totalsRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14, gap: 12 },
   totals: { flex: 1 },
   saved: { color: BrandColors.white, fontSize: 32, lineHeight: 36 },
-  planned: { marginTop: 4, color: '#A0A5B1', fontFamily: AppFonts.jakarta(500), fontSize: 13, lineHeight: 18 },
-  manual: { marginTop: 4, color: '#7D8391', fontFamily: AppFonts.jakarta(400), fontSize: 11, lineHeight: 15 },
+  planned: { marginTop: 4, color: plannedGrey, fontFamily: AppFonts.jakarta(500), fontSize: 13, lineHeight: 18 },
+  manual: { marginTop: 4, color: noteGrey, fontFamily: AppFonts.jakarta(400), fontSize: 11, lineHeight: 15 },
   ring: { width: 72, height: 72, alignItems: 'center', justifyContent: 'center' },
   ringLabel: { position: 'absolute', color: BrandColors.white, fontFamily: AppFonts.jakarta(800), fontSize: 15, lineHeight: 20 },
   split: { marginTop: 18 },

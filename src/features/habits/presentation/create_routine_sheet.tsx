@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { AppBottomSheet, SheetClose } from '../../../core/components/app_bottom_sheet';
-import { SelectablePill } from '../../../core/components/selectable_pill';
+import { SelectablePill, useInkSelection } from '../../../core/components/selectable_pill';
 import { SheetChoiceChip } from '../../../core/components/sheet_choice_chip';
 import { SheetPillButton } from '../../../core/components/sheet_pill_button';
 import { SheetTextField } from '../../../core/components/sheet_text_field';
@@ -159,13 +159,13 @@ function Caption({ text, gap }: { text: string; gap: number }) {
 /** One option of a two-way choice of the sheet. */
 const _ModalPill = memo(function ModalPill({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
   const palette = useAppTheme().palette;
+  const selection = useInkSelection();
   return (
     <SelectablePill
       label={label}
       selected={selected}
       onTap={onTap}
-      selectedFill={BrandColors.ink}
-      selectedInk={BrandColors.white}
+      {...selection}
       idleFill={palette.background}
       idleInk={palette.textSecondary}
       fontSize={12}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { BrandColors } from '../../../core/theme/brand_colors';
 import { renderWithProviders } from '../../../test/render_with_providers';
 import { SharedHabit, type SharedHabitFields } from '../models/shared_habit';
 import { HabitsScreen } from './habits_screen';
@@ -23,7 +24,7 @@ function habit(id: string, changes: Partial<SharedHabitFields> = {}): SharedHabi
   });
 }
 
-function setup(given: Partial<HabitsScreenProps> = {}) {
+function setup(given: Partial<HabitsScreenProps> = {}, mode: 'light' | 'dark' = 'light') {
   const props: HabitsScreenProps = {
     displayName: 'Tavio',
     partnerName: 'Ivi',
@@ -39,7 +40,7 @@ function setup(given: Partial<HabitsScreenProps> = {}) {
     onDeleteCompetition: jest.fn(async () => undefined),
     ...given,
   };
-  return renderWithProviders(<HabitsScreen {...props} />).then(() => props);
+  return renderWithProviders(<HabitsScreen {...props} />, { mode }).then(() => props);
 }
 
 const card = () => within(screen.getByTestId('consistency-card'));
@@ -196,6 +197,17 @@ describe('HabitsScreen pages and create sheet', () => {
     await fireEvent.press(pill('Criar agora'));
     expect(props.onCreateHabit).not.toHaveBeenCalled();
     expect(screen.getByText('Novo hábito juntos')).toBeOnTheScreen();
+  });
+
+  it.each<['light' | 'dark', string, string]>([
+    ['light', BrandColors.ink, BrandColors.white],
+    ['dark', BrandColors.lime, BrandColors.ink],
+  ])('marks the selected tab in the %s theme', async (mode, fill, ink) => {
+    await setup({}, mode);
+    const selected = screen.getByRole('tab', { name: 'Hábitos (0)' });
+    expect(within(selected).getByText('Hábitos (0)')).toHaveStyle({ color: ink });
+    const pill = selected.children[0];
+    expect(typeof pill === 'object' && StyleSheet.flatten(pill.props.style).backgroundColor).toBe(fill);
   });
 
   it('switches page when a swipe passes half-way', async () => {

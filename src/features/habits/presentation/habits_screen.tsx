@@ -3,13 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '../../../core/components/app_icon';
 import { useAppBottomSheet } from '../../../core/components/app_bottom_sheet';
 import { showEditOrDeleteSheet } from '../../../core/components/item_actions_sheet';
-import { SelectablePill } from '../../../core/components/selectable_pill';
+import { SelectablePill, useInkSelection } from '../../../core/components/selectable_pill';
 import { useSnack } from '../../../core/components/snack_host';
 import { SwipePager } from '../../../core/components/swipe_pager';
 import { TactileTap } from '../../../core/components/tactile_tap';
 import { AppFonts } from '../../../core/theme/app_fonts';
 import { BrandColors } from '../../../core/theme/brand_colors';
-import { useAppTheme, useIsDark } from '../../../core/theme/theme_provider';
+import { useAppTheme } from '../../../core/theme/theme_provider';
 import { useReportedAction } from '../../home/presentation/use_reported_action';
 import { ConsistencyGrid } from '../models/consistency_grid';
 import type { SharedHabit } from '../models/shared_habit';
@@ -121,14 +121,13 @@ export function HabitsScreen(props: HabitsScreenProps) {
 /** One tab of the header: lime in the dark theme, ink in the light one while selected. */
 const _TopTabPill = memo(function TopTabPill({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
   const palette = useAppTheme().palette;
-  const isDark = useIsDark();
+  const selection = useInkSelection();
   return (
     <SelectablePill
       label={label}
       selected={selected}
       onTap={onTap}
-      selectedFill={isDark ? BrandColors.lime : BrandColors.ink}
-      selectedInk={isDark ? BrandColors.ink : BrandColors.white}
+      {...selection}
       idleInk={palette.textSecondary}
       fontSize={13}
       paddingVertical={10}
