@@ -125,7 +125,7 @@ function printBundles(appDir, blankDir, androidDir) {
 function printListUpdate(list) {
   const of = (key) => summarize(list.updates.map((update) => update[key]));
   const shown = of('shownMs');
-  console.log(`${list.itemCount} items delivered, ${list.rowsDrawn} rows drawn by the list`);
+  console.log(`${list.itemCount} items delivered; the list draws ${list.rowsDrawn} rows, ${list.hostElements} host elements in all`);
   console.log(`first delivery → items shown: ${list.first.shownMs.toFixed(1)} ms`);
   console.log(`delivery with one renamed item → new name shown: ${formatSpread(shown, 'ms', 1)} (target: under ${LIST_TARGET_MS} ms)`);
   console.log(`  of which the store reading the documents: ${formatSpread(of('storeMs'), 'ms', 1)}`);

@@ -6,7 +6,8 @@ const os = require('node:os');
 const path = require('node:path');
 
 function runListUpdateBench(projectRoot) {
-  const result = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'bench-list-')), 'result.json');
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-list-'));
+  const result = path.join(dir, 'result.json');
   const run = spawnSync(
     process.execPath,
     [
@@ -19,8 +20,12 @@ function runListUpdateBench(projectRoot) {
     ],
     { cwd: projectRoot, env: { ...process.env, BENCH_RESULT: result }, encoding: 'utf8' },
   );
-  if (run.status !== 0 || !fs.existsSync(result)) throw new Error(`list harness failed:\n${run.stdout}\n${run.stderr}`);
-  return JSON.parse(fs.readFileSync(result, 'utf8'));
+  try {
+    if (run.status !== 0 || !fs.existsSync(result)) throw new Error(`list harness failed:\n${run.stdout}\n${run.stderr}`);
+    return JSON.parse(fs.readFileSync(result, 'utf8'));
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
 }
 
 module.exports = { runListUpdateBench };

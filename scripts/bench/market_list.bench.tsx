@@ -6,6 +6,7 @@ import { writeFileSync } from 'node:fs';
 // The react-native jest setup replaces the global clock with Date.now; this one keeps sub-ms.
 import { performance } from 'node:perf_hooks';
 import { Profiler } from 'react';
+import type { JsonNode } from 'test-renderer';
 import { SectionScreen } from '../../src/app/app_shell/section_screen';
 import { useShellActions } from '../../src/app/app_shell/shell_actions';
 import type { CloudDocument } from '../../src/core/services/firebase_couple_service';
@@ -110,6 +111,12 @@ async function timeDelivery(store: CoupleStore, deliver: () => void, name: strin
   }
 }
 
+/** Host elements (views, texts, images) in a rendered tree: what a commit has to reconcile. */
+function hostElementCount(node: JsonNode | null): number {
+  if (node === null || typeof node === 'string') return 0;
+  return 1 + node.children.reduce((sum, child) => sum + hostElementCount(child), 0);
+}
+
 /** Heap in use after a forced collection when node runs with --expose-gc; otherwise as it is. */
 function heapUsed(): { bytes: number; afterGc: boolean } {
   const gc = (globalThis as { gc?: () => void }).gc;
@@ -124,7 +131,9 @@ it(`times a live delivery of ${ITEM_COUNT} items to the Lists screen`, async () 
     user: { uid: 'u1', displayName: 'Tavio', email: 'tavio@example.com' },
   });
   await act(settle);
-  await renderWithProviders(<LiveListsScreen store={store} />, { services: { cloud: cloud.service, clock } });
+  const { toJSON } = await renderWithProviders(<LiveListsScreen store={store} />, {
+    services: { cloud: cloud.service, clock },
+  });
   await act(async () => cloud.deliver('watchShoppingLists', listDocs));
   const heapBefore = heapUsed();
 
@@ -132,6 +141,7 @@ it(`times a live delivery of ${ITEM_COUNT} items to the Lists screen`, async () 
   const first = await timeDelivery(store, () => cloud.deliver('watchMarketItems', firstDocs), 'Item 0');
   expect(screen.getByText(`Para comprar (${ITEM_COUNT - ITEM_COUNT / 5})`)).toBeOnTheScreen();
   const rowsDrawn = screen.queryAllByTestId(/^market-row-/).length;
+  const hostElements = hostElementCount(toJSON());
   const heapWithList = heapUsed();
 
   const emptyAct: number[] = [];
@@ -148,6 +158,6 @@ it(`times a live delivery of ${ITEM_COUNT} items to the Lists screen`, async () 
     }
   }
 
-  const result = { itemCount: ITEM_COUNT, rowsDrawn, first, updates, emptyAct, heapBefore, heapWithList };
+  const result = { itemCount: ITEM_COUNT, rowsDrawn, hostElements, first, updates, emptyAct, heapBefore, heapWithList };
   if (process.env.BENCH_RESULT) writeFileSync(process.env.BENCH_RESULT, JSON.stringify(result));
 });

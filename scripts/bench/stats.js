@@ -26,4 +26,4 @@ function formatMegabytes(bytes) {
   return `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 }
 
-module.exports = { median, summarize, formatSpread, formatBytes, formatMegabytes };
+module.exports = { summarize, formatSpread, formatBytes, formatMegabytes };

@@ -59,6 +59,7 @@ async function openTrips(page) {
  * what the drag reveals before letting go.
  */
 async function swipeRight(page, row, revealed) {
+  await row.scrollIntoViewIfNeeded();
   const box = await row.boundingBox();
   assert.ok(box, 'the row is drawn');
   const y = box.y + box.height / 2;

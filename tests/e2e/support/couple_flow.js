@@ -36,6 +36,13 @@ async function signIn(page, url, account) {
   await page.getByRole('button', { name: 'Entrar e conectar parceiro' }).click();
 }
 
+/** Signs out through the profile sheet behind the header's avatars, back to the login screen. */
+async function signOut(page) {
+  await page.getByRole('button', { name: 'Perfil do casal' }).click();
+  await page.getByRole('button', { name: 'Sair da conta' }).click();
+  await page.getByText('A vida a dois,', { exact: false }).waitFor({ timeout: 20_000 });
+}
+
 /** The invite code shown on the pairing screen's first tab. */
 async function inviteCodeOf(page) {
   const code = page.getByText(/^[A-Z]{3}-\d{3}$/);
@@ -66,4 +73,14 @@ async function pairedCouple(browser, url, newPhone) {
   return { host, guest, hostAccount, guestAccount };
 }
 
-module.exports = { newAccount, openLogin, enterDemo, signUp, signIn, inviteCodeOf, pairByTypedCode, pairedCouple };
+module.exports = {
+  newAccount,
+  openLogin,
+  enterDemo,
+  signUp,
+  signIn,
+  signOut,
+  inviteCodeOf,
+  pairByTypedCode,
+  pairedCouple,
+};

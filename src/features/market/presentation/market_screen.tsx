@@ -3,6 +3,7 @@ import { SectionList, StyleSheet, Text, View, type SectionListData } from 'react
 import { AnimatedEmptyState } from '../../../core/components/animated_empty_state';
 import { useAppBottomSheet } from '../../../core/components/app_bottom_sheet';
 import { showEditOrDeleteSheet } from '../../../core/components/item_actions_sheet';
+import { ScreenTitleRow } from '../../../core/components/screen_title_row';
 import { useSnack } from '../../../core/components/snack_host';
 import { useAppTheme } from '../../../core/theme/theme_provider';
 import { useReportedAction } from '../../home/presentation/use_reported_action';
@@ -15,7 +16,6 @@ import { showDetailedItemSheet } from './detailed_item_sheet';
 import { ListSelector } from './list_selector';
 import { MarketColors } from './market_colors';
 import type { MarketScreenProps } from './market_screen_props';
-import { MarketTitleRow } from './market_title_row';
 import { PurchaseHistoryCard } from './purchase_history_card';
 import { QuickAddRow } from './quick_add_row';
 import { SwipeableMarketRow } from './swipeable_market_row';
@@ -142,7 +142,13 @@ export function MarketScreen(props: MarketScreenProps) {
       stickySectionHeadersEnabled={false}
       ListHeaderComponent={
         <View style={styles.header}>
-          <MarketTitleRow onNewList={() => void _openCreateListModal()} />
+          <ScreenTitleRow
+            title="Listas"
+            subtitle="Mercado, farmácia e compras do casal em tempo real"
+            actionLabel="Nova lista"
+            accent={MarketColors.blue}
+            onAction={() => void _openCreateListModal()}
+          />
           <View style={styles.selector}>
             <ListSelector
               lists={shoppingLists}

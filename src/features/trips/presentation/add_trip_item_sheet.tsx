@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 import type { AppBottomSheet, SheetClose } from '../../../core/components/app_bottom_sheet';
 import { SheetPillButton } from '../../../core/components/sheet_pill_button';
+import { SheetTextField } from '../../../core/components/sheet_text_field';
 import { useAppTheme } from '../../../core/theme/theme_provider';
-import { TripSheetField } from './trip_sheet_field';
 import { TripsColors } from './trips_colors';
 
 /** A new place or checklist entry as typed, trimmed; the title is never empty. */
@@ -37,7 +37,7 @@ function AddTripItemBody({ isSpot, close }: { isSpot: boolean; close: SheetClose
         {isSpot ? 'Novo ponto turístico' : 'Novo item no checklist'}
       </Text>
       <View style={styles.gap}>
-        <TripSheetField
+        <SheetTextField
           value={title}
           onChangeText={setTitle}
           hint={isSpot ? 'Ex: Museu, Praia, Restaurante...' : 'Ex: Passaporte, Seguro viagem, Protetor...'}
@@ -48,11 +48,12 @@ function AddTripItemBody({ isSpot, close }: { isSpot: boolean; close: SheetClose
       </View>
       {isSpot && (
         <View style={styles.gap}>
-          <TripSheetField
+          <SheetTextField
             inputRef={subtitleField}
             value={subtitle}
             onChangeText={setSubtitle}
             hint="Observação (opcional • ex: Ir no pôr do sol)"
+            returnKeyType="done"
           />
         </View>
       )}

@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 import type { AppBottomSheet, SheetClose } from '../../../core/components/app_bottom_sheet';
 import { SheetPillButton } from '../../../core/components/sheet_pill_button';
+import { SheetTextField } from '../../../core/components/sheet_text_field';
 import { useAppTheme } from '../../../core/theme/theme_provider';
-import { TripSheetField } from './trip_sheet_field';
 import { TripsColors } from './trips_colors';
 
 /** A new trip as typed, trimmed; the title is never empty, the dates may be. */
@@ -36,7 +36,7 @@ function CreateTripBody({ close }: { close: SheetClose<TypedTrip> }) {
         Nova viagem do casal
       </Text>
       <View style={styles.gap}>
-        <TripSheetField
+        <SheetTextField
           value={title}
           onChangeText={setTitle}
           hint="Ex: Férias em Maceió ou Europa 2027"
@@ -46,7 +46,13 @@ function CreateTripBody({ close }: { close: SheetClose<TypedTrip> }) {
         />
       </View>
       <View style={styles.gap}>
-        <TripSheetField inputRef={datesField} value={dates} onChangeText={setDates} hint="Datas (ex: 10 a 18 de Novembro)" />
+        <SheetTextField
+          inputRef={datesField}
+          value={dates}
+          onChangeText={setDates}
+          hint="Datas (ex: 10 a 18 de Novembro)"
+          returnKeyType="done"
+        />
       </View>
       <View style={styles.button}>
         <SheetPillButton label="Criar viagem" fill={TripsColors.blue} paddingVertical={16} onTap={create} />

@@ -2,8 +2,9 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 import type { AppBottomSheet, SheetClose } from '../../../core/components/app_bottom_sheet';
 import { SheetPillButton } from '../../../core/components/sheet_pill_button';
+import { SheetTextField } from '../../../core/components/sheet_text_field';
 import { useAppTheme } from '../../../core/theme/theme_provider';
-import { TripSheetField } from './trip_sheet_field';
+import { TripNotesField } from './trip_notes_field';
 import { TripsColors } from './trips_colors';
 
 export interface EditFieldOptions {
@@ -43,19 +44,28 @@ function EditFieldBody({ options, close }: { options: EditFieldOptions; close: S
         {options.title}
       </Text>
       <View style={styles.gap}>
-        <TripSheetField
-          value={first}
-          onChangeText={setFirst}
-          hint={options.hint}
-          multiline={!hasSecond}
-          returnKeyType="next"
-          onSubmitEditing={() => secondField.current?.focus()}
-          autoFocus
-        />
+        {options.secondaryHint === undefined ? (
+          <TripNotesField value={first} onChangeText={setFirst} hint={options.hint} />
+        ) : (
+          <SheetTextField
+            value={first}
+            onChangeText={setFirst}
+            hint={options.hint}
+            returnKeyType="next"
+            onSubmitEditing={() => secondField.current?.focus()}
+            autoFocus
+          />
+        )}
       </View>
       {options.secondaryHint !== undefined && (
         <View style={styles.gap}>
-          <TripSheetField inputRef={secondField} value={second} onChangeText={setSecond} hint={options.secondaryHint} />
+          <SheetTextField
+            inputRef={secondField}
+            value={second}
+            onChangeText={setSecond}
+            hint={options.secondaryHint}
+            returnKeyType="done"
+          />
         </View>
       )}
       <View style={styles.button}>

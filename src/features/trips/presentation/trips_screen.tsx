@@ -3,6 +3,7 @@ import { SectionList, StyleSheet, Text, View, type SectionListData } from 'react
 import { useAppBottomSheet } from '../../../core/components/app_bottom_sheet';
 import { AppIcon } from '../../../core/components/app_icon';
 import { BentoCard } from '../../../core/components/bento_card';
+import { ScreenTitleRow } from '../../../core/components/screen_title_row';
 import { TactileTap } from '../../../core/components/tactile_tap';
 import { AppFonts } from '../../../core/theme/app_fonts';
 import { BrandColors } from '../../../core/theme/brand_colors';
@@ -31,7 +32,6 @@ import { TripNotesCard } from './trip_notes_card';
 import { TripSectionHeading } from './trip_section_heading';
 import { TripSelector } from './trip_selector';
 import { TripsColors } from './trips_colors';
-import { TripsHeader } from './trips_header';
 import type { TripsScreenProps } from './trips_screen_props';
 
 type ItemSection = { readonly list: TripItemList };
@@ -187,7 +187,13 @@ export function TripsScreen({ trips, onCreateTrip, onSaveTrip }: TripsScreenProp
       stickySectionHeadersEnabled={false}
       ListHeaderComponent={
         <View>
-          <TripsHeader onNewTrip={() => void _openCreateTripModal()} />
+          <ScreenTitleRow
+            title="Viagens"
+            subtitle="Hotel, passagens, roteiro, notas e checklist juntos"
+            actionLabel="Viagem"
+            accent={TripsColors.blue}
+            onAction={() => void _openCreateTripModal()}
+          />
           <View style={styles.selector}>
             <TripSelector trips={trips} shownIndex={shownIndex ?? 0} onSelect={setSelectedTripIndex} />
           </View>
