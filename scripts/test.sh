@@ -24,7 +24,7 @@ TZ=America/Sao_Paulo JEST_LABEL=unit node scripts/run_jest.js || status=1
 echo "== integration tests against local Firebase servers"
 JEST_LABEL=integration node scripts/run_jest.js -c jest.integration.config.js || status=1
 echo "== Android bundle (Hermes)"
-npx expo export --platform android --output-dir dist-android >/dev/null || status=1
+npx expo export --platform android --output-dir dist-android >/dev/null || { status=1; echo "0 1" >>"$TEST_TALLY"; }
 echo "== browser tests of the web build"
 NEED_CHROMIUM=1 bash scripts/ensure_deps.sh
 node scripts/e2e.js || status=1

@@ -39,6 +39,8 @@ async function newPhone(browser, options = {}) {
     timezoneId: 'America/Sao_Paulo',
     colorScheme: options.colorScheme ?? 'light',
   });
+  // A loaded machine (CI runs test files side by side) can take well over the default to load a page.
+  context.setDefaultNavigationTimeout(60_000);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
