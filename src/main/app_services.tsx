@@ -1,9 +1,9 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
 import { expoClipboardService, type ClipboardService } from '../core/services/clipboard_service';
+import { DeferredCoupleService } from '../core/services/deferred_couple_service';
 import { localNotificationService } from '../core/services/expo_local_notification_service';
 import type { FirebaseCoupleService } from '../core/services/firebase_couple_service';
-import { FirestoreCoupleService } from '../core/services/firestore_couple_service';
 import type { LocalNotificationService } from '../core/services/local_notification_service';
 import { NotificationService } from '../core/services/notification_service';
 import { ScreenTimeService } from '../core/services/screen_time_service';
@@ -33,7 +33,7 @@ let defaults: AppServices | undefined;
 
 export function defaultAppServices(): AppServices {
   defaults ??= {
-    cloud: FirestoreCoupleService.instance,
+    cloud: DeferredCoupleService.instance,
     localNotifications: localNotificationService(),
     push: NotificationService.instance,
     screenTime: ScreenTimeService.instance,

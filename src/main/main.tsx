@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { DeferredCoupleService } from '../core/services/deferred_couple_service';
 import { localNotificationService } from '../core/services/expo_local_notification_service';
-import { initFirebaseApp } from '../core/services/firebase_app';
 import { useAppFonts } from '../core/theme/app_fonts';
 import { applyAppDocument } from './app_document';
 import { AppServicesProvider, defaultAppServices } from './app_services';
@@ -13,7 +13,7 @@ import { runStartUp } from './start_up';
 import { ZuridiVed } from './zuridi_ved';
 
 function defaultStartUp(): Promise<void> {
-  return runStartUp({ initFirebase: () => initFirebaseApp(), notifications: localNotificationService() });
+  return runStartUp({ initFirebase: () => DeferredCoupleService.instance.load(), notifications: localNotificationService() });
 }
 
 export interface MainProps {

@@ -1,15 +1,21 @@
 import type { LocalNotificationService } from '../core/services/local_notification_service';
 
 export interface StartUpSteps {
-  /** Opens the default Firebase app; says whether the cloud is ready and never throws. */
-  readonly initFirebase: () => boolean;
+  /**
+   * Opens the cloud, fetching the Firebase SDK first when the build has a configuration.
+   * Resolves whether the cloud is ready; never rejects.
+   */
+  readonly initFirebase: () => Promise<boolean>;
   readonly notifications: Pick<LocalNotificationService, 'init'>;
 }
 
-/** Everything the root needs before it is shown, in order. */
+/** Everything the root needs before it is shown; the SDK downloads while the notifications are set up. */
 export async function runStartUp({ initFirebase, notifications }: StartUpSteps): Promise<void> {
   // Without the cloud the run goes on in demonstration mode.
-  initFirebase();
+  await Promise.all([initFirebase(), initNotifications(notifications)]);
+}
+
+async function initNotifications(notifications: StartUpSteps['notifications']): Promise<void> {
   try {
     await notifications.init();
   } catch {

@@ -4,11 +4,9 @@ const { after, before, describe, it } = require('node:test');
 const assert = require('node:assert/strict');
 
 const { launchBrowser, newPhone } = require('./support/browser');
+const { pairedCouple } = require('./support/couple_flow');
+const { SYNC, WAIT, button, expectShown, shown } = require('./support/locators');
 const { serveBuild } = require('./support/web_build');
-
-const WAIT = { timeout: 20_000 };
-/** Long enough for a write to travel to the other phone through the servers. */
-const SYNC = { timeout: 30_000 };
 
 let browser;
 
@@ -20,21 +18,8 @@ after(async () => {
   await browser?.close();
 });
 
-/** The first element of a kind that is drawn (pages beside the shown one hold texts too). */
-function shown(locator) {
-  return locator.filter({ visible: true }).first();
-}
-
-function button(scope, name) {
-  return shown(scope.getByRole('button', { name, exact: true }));
-}
-
 function tab(page, name) {
   return shown(page.getByRole('tab', { name }));
-}
-
-async function expectShown(locator, options = WAIT) {
-  await shown(locator).waitFor(options);
 }
 
 /** The bottom bar's button of a section; the last match, as screens may reuse the word. */
@@ -222,31 +207,12 @@ describe('two phones against the cloud', () => {
     await server?.close();
   });
 
-  async function signUp(name) {
-    const phone = await newPhone(browser);
-    const { page } = phone;
-    const email = `${name.toLowerCase()}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@exemplo.com`;
-    await page.goto(server.url);
-    await button(page, 'Criar conta').click();
-    await page.getByLabel('Como seu parceiro te chama?').fill(name);
-    await page.getByLabel('E-mail').fill(email);
-    await page.getByLabel('Senha').fill('segredo123');
-    await button(page, 'Criar conta e conectar parceiro').click();
-    await expectShown(page.getByText('Seu convite já está ativo em tempo real no Firebase!'), SYNC);
-    return phone;
-  }
-
   /** Two new accounts paired through the typed invite code, both on their home screen. */
-  async function pairedCouple(first, second) {
-    const a = await signUp(first);
-    const b = await signUp(second);
-    const code = (await shown(a.page.getByText(/^[A-Z]{3}-\d{3}$/)).textContent()).trim();
-    await tab(b.page, 'Escanear / Código').click();
-    await b.page.getByLabel('Código do convite').fill(code);
-    await button(b.page, 'Conectar agora').click();
-    await expectShown(b.page.getByText(`Mandar pra ${first}:`), SYNC);
-    await expectShown(a.page.getByText(`Mandar pra ${second}:`), SYNC);
-    return [a, b];
+  async function pairedAtHome(first, second) {
+    const { host, guest } = await pairedCouple(browser, server.url, newPhone, [first, second]);
+    await expectShown(guest.page.getByText(`Mandar pra ${first}:`), SYNC);
+    await expectShown(host.page.getByText(`Mandar pra ${second}:`), SYNC);
+    return [host, guest];
   }
 
   async function closeAll(...phones) {
@@ -257,7 +223,7 @@ describe('two phones against the cloud', () => {
   }
 
   it('adds up two contributions made at the same time on both phones', async () => {
-    const [ana, bia] = await pairedCouple('Ana', 'Bia');
+    const [ana, bia] = await pairedAtHome('Ana', 'Bia');
     for (const { page } of [ana, bia]) await openFinance(page);
 
     await button(ana.page, 'Meta').click();
@@ -292,7 +258,7 @@ describe('two phones against the cloud', () => {
   });
 
   it('shows one partner’s check-off on the other phone', async () => {
-    const [caio, duda] = await pairedCouple('Caio', 'Duda');
+    const [caio, duda] = await pairedAtHome('Caio', 'Duda');
     for (const { page } of [caio, duda]) await openRoutine(page);
 
     await button(caio.page, 'Novo').click();

@@ -124,6 +124,12 @@ describe('a couple’s first week on two phones', () => {
         assert.deepEqual(bia.errors.map(String), [], 'no page error on Bia’s phone');
       } catch (error) {
         failedStep = name;
+        require('node:fs').mkdirSync('/tmp/shots', { recursive: true });
+        const tag = `${process.pid}-${Date.now()}`;
+        for (const [who, phone] of [['ana', ana], ['bia', bia]]) {
+          await phone?.page.screenshot({ path: `/tmp/shots/fw-${tag}-${who}.png` }).catch(() => undefined);
+          console.log('DIAG', who, JSON.stringify(phone?.errors.map(String)));
+        }
         throw error;
       }
     });
@@ -240,7 +246,7 @@ describe('a couple’s first week on two phones', () => {
 
     await button(ana.page, habit).click();
     await expectShown(habitCard(ana.page).getByText('Feito', { exact: true }));
-    await expectShown(button(habitCard(ana.page), 'Incentivar Bia'));
+    await expectShown(habitCard(ana.page).getByText('Bia pendente', { exact: true }));
     await expectShown(habitCard(bia.page).getByText('Ana já fez ✓', { exact: true }));
     await expectShown(habitCard(bia.page).getByText('Marcar', { exact: true }));
 
@@ -249,8 +255,6 @@ describe('a couple’s first week on two phones', () => {
     await expectShown(habitCard(bia.page).getByText('Ana já fez ✓', { exact: true }));
     await expectShown(habitCard(ana.page).getByText('Bia já fez ✓', { exact: true }));
     await expectShown(habitCard(ana.page).getByText('Feito', { exact: true }));
-    // The nudge is for a partner who has not done it yet.
-    await expectGone(habitCard(ana.page).getByRole('button', { name: 'Incentivar Bia' }));
   });
 
   const competition = 'Mais livros lidos';

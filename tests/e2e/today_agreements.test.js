@@ -5,11 +5,8 @@ const assert = require('node:assert/strict');
 
 const { launchBrowser, newPhone } = require('./support/browser');
 const { enterDemo, pairedCouple } = require('./support/couple_flow');
+const { SYNC, WAIT, button, expectShown, shown } = require('./support/locators');
 const { serveBuild } = require('./support/web_build');
-
-const WAIT = { timeout: 20_000 };
-/** Long enough for a write to travel to the other phone through the servers. */
-const SYNC = { timeout: 30_000 };
 
 let browser;
 
@@ -21,23 +18,10 @@ after(async () => {
   await browser?.close();
 });
 
-/** The one element of a kind that is on screen (other pager pages may hold the same text). */
-function shown(locator) {
-  return locator.filter({ visible: true }).first();
-}
-
-function button(page, name) {
-  return shown(page.getByRole('button', { name, exact: true }));
-}
-
 async function goToAgreements(page) {
   await button(page, 'Menu').click();
   await button(page, 'Combinados').click();
   await shown(page.getByText('Tudo confirmado pelos dois, sem ruído')).waitFor(WAIT);
-}
-
-async function expectShown(locator, options = WAIT) {
-  await shown(locator).waitFor(options);
 }
 
 describe('demo couple', () => {

@@ -75,7 +75,7 @@ export function AppShell({ coupleId, displayName, onToggleTheme, onOpenPairing, 
             break;
           case 'showExitHint':
             lastBackPressAt.current = now;
-            snack.show({ message: 'Deslize novamente para sair do aplicativo', tone: 'hint', durationMs: exitHintMs });
+            snack.show({ message: 'Deslize novamente para sair do aplicativo', tone: 'hint', durationMs: exitHintMs, weight: 600 });
             break;
           case 'exitApp':
             exitApp();

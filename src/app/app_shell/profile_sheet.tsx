@@ -1,10 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { AppIcon, type AppIconName } from '../../core/components/app_icon';
-import { BentoCard } from '../../core/components/bento_card';
 import { CoupleAvatars } from '../../core/components/couple_avatars';
 import { BrandColors, withAlpha } from '../../core/theme/brand_colors';
 import { useAppTheme, useIsDark } from '../../core/theme/theme_provider';
 import { coupleNamesLine, type CoupleInitials } from './couple_names';
+import { QuickAddOptionCard } from './quick_add_option_card';
 
 export interface ProfileSheetProps {
   displayName: string;
@@ -49,60 +48,38 @@ export function ProfileSheet({
         </View>
       </View>
       <View style={styles.options}>
-        <ProfileOption
-          title={isDark ? 'Mudar para Modo Claro' : 'Mudar para Modo Escuro'}
-          subtitle="Troque o visual do aplicativo quando quiser"
-          icon={isDark ? 'sun' : 'moon'}
-          tint={palette.yellowSoft}
-          accent={palette.yellow}
-          onTap={closingThen(onToggleTheme)}
+        <QuickAddOptionCard
+          option={{
+            title: isDark ? 'Mudar para Modo Claro' : 'Mudar para Modo Escuro',
+            subtitle: 'Troque o visual do aplicativo quando quiser',
+            icon: isDark ? 'sun' : 'moon',
+            tint: palette.yellowSoft,
+            accent: palette.yellow,
+            onTap: closingThen(onToggleTheme),
+          }}
         />
-        <ProfileOption
-          title="QR Code & Pareamento"
-          subtitle="Ver código de convite ou reconectar parceiro"
-          icon="qrCode"
-          tint={palette.limeSoft}
-          accent={palette.lime}
-          onTap={closingThen(onOpenPairing)}
+        <QuickAddOptionCard
+          option={{
+            title: 'QR Code & Pareamento',
+            subtitle: 'Ver código de convite ou reconectar parceiro',
+            icon: 'qrCode',
+            tint: palette.limeSoft,
+            accent: palette.lime,
+            onTap: closingThen(onOpenPairing),
+          }}
         />
-        <ProfileOption
-          title="Sair da conta"
-          subtitle="Voltar para a tela de login"
-          icon="logout"
-          tint={withAlpha(BrandColors.errorRed, 0.12)}
-          accent={BrandColors.errorRed}
-          onTap={closingThen(onSignOut)}
+        <QuickAddOptionCard
+          option={{
+            title: 'Sair da conta',
+            subtitle: 'Voltar para a tela de login',
+            icon: 'logout',
+            tint: withAlpha(BrandColors.errorRed, 0.12),
+            accent: BrandColors.errorRed,
+            onTap: closingThen(onSignOut),
+          }}
         />
       </View>
     </View>
-  );
-}
-
-interface ProfileOptionProps {
-  title: string;
-  subtitle: string;
-  icon: AppIconName;
-  tint: string;
-  accent: string;
-  onTap: () => void;
-}
-
-// Drawn like the cards of the quick-add hub.
-function ProfileOption({ title, subtitle, icon, tint, accent, onTap }: ProfileOptionProps) {
-  const theme = useAppTheme();
-  return (
-    <BentoCard padding={14} radius={20} borderColor={theme.palette.outline} onTap={onTap} accessibilityLabel={title}>
-      <View style={styles.row}>
-        <View style={[styles.iconSquare, { backgroundColor: tint }]}>
-          <AppIcon name={icon} size={22} color={accent} />
-        </View>
-        <View style={styles.texts}>
-          <Text style={theme.textTheme.titleMedium}>{title}</Text>
-          <Text style={[theme.textTheme.bodyMedium, styles.subtitle]}>{subtitle}</Text>
-        </View>
-        <AppIcon name="chevronRight" size={20} color={theme.palette.textSecondary} />
-      </View>
-    </BentoCard>
   );
 }
 
@@ -111,8 +88,4 @@ const styles = StyleSheet.create({
   headerText: { flex: 1, marginLeft: 14 },
   status: { marginTop: 2 },
   options: { marginTop: 20, gap: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 14 },
-  iconSquare: { width: 44, height: 44, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1 },
-  subtitle: { marginTop: 2 },
 });

@@ -5,7 +5,7 @@ import { AppFonts } from '../theme/app_fonts';
 import { BrandColors } from '../theme/brand_colors';
 import { useAppTheme } from '../theme/theme_provider';
 import type { AppBottomSheet, SheetClose } from './app_bottom_sheet';
-import { SelectablePill, useInkSelection } from './selectable_pill';
+import { InkSelectablePill, type PillChoiceProps } from './selectable_pill';
 import { SheetAmountField } from './sheet_amount_field';
 import { SheetPillButton } from './sheet_pill_button';
 import { TactileTap } from './tactile_tap';
@@ -96,16 +96,10 @@ function GoalContributionBody({ accent, title, close }: GoalContributionBodyProp
 }
 
 /** One half of the deposit or withdrawal switch. */
-const _ModeTab = memo(function ModeTab({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
-  const palette = useAppTheme().palette;
-  const selection = useInkSelection();
+const _ModeTab = memo(function ModeTab(props: PillChoiceProps) {
   return (
-    <SelectablePill
-      label={label}
-      selected={selected}
-      onTap={onTap}
-      {...selection}
-      idleInk={palette.textSecondary}
+    <InkSelectablePill
+      {...props}
       fontSize={13}
       paddingVertical={10}
       durationMs={180}

@@ -1,7 +1,7 @@
 import { Animated, Pressable, StyleSheet, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
 import { AppFonts } from '../theme/app_fonts';
 import { BrandColors, withAlpha } from '../theme/brand_colors';
-import { useIsDark } from '../theme/theme_provider';
+import { useIsDark, usePalette } from '../theme/theme_provider';
 import { AppMotion } from './app_motion';
 import { useStyleTween } from './style_tween';
 
@@ -84,4 +84,16 @@ export function useInkSelection(): Pick<SelectablePillProps, 'selectedFill' | 's
   return isDark
     ? { selectedFill: BrandColors.lime, selectedInk: BrandColors.ink }
     : { selectedFill: BrandColors.ink, selectedInk: BrandColors.white };
+}
+
+/** What a screen gives each pill of a set; the set fixes the rest. */
+export type PillChoiceProps = Pick<SelectablePillProps, 'label' | 'selected' | 'onTap'>;
+
+export type InkSelectablePillProps = Omit<SelectablePillProps, 'selectedFill' | 'selectedInk' | 'idleInk'>;
+
+/** A pill with the ink selected look of `useInkSelection` and secondary text while idle. */
+export function InkSelectablePill(props: InkSelectablePillProps) {
+  const palette = usePalette();
+  const selection = useInkSelection();
+  return <SelectablePill {...props} {...selection} idleInk={palette.textSecondary} />;
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderWithProviders } from '../../test/render_with_providers';
+import { AppFonts } from '../theme/app_fonts';
 import { BrandColors } from '../theme/brand_colors';
 import { useSnack, type SnackController } from './snack_host';
 import { SnackTone } from './snack_tone';
@@ -86,6 +87,40 @@ describe('SnackHost', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Item removido')).not.toBeOnTheScreen();
     expect(screen.getByText('Desfeito')).toBeOnTheScreen();
+  });
+
+  it('keeps a persistent message with an action past its time until it is replaced', async () => {
+    const snack = await renderHost();
+    const action = { label: 'Desfazer', onPress: jest.fn() };
+    await run(() => snack.show({ message: 'No carrinho', tone: 'hint', durationMs: 3000, persistent: true, action }));
+    await run(() => jest.advanceTimersByTime(10_000));
+    expect(screen.getByText('No carrinho')).toBeOnTheScreen();
+    await run(() => snack.show({ message: 'Outro', tone: 'hint' }));
+    expect(screen.queryByText('No carrinho')).not.toBeOnTheScreen();
+  });
+
+  it('closes a persistent message without an action on time', async () => {
+    const snack = await renderHost();
+    await run(() => snack.show({ message: 'Sem ação', tone: 'hint', durationMs: 3000, persistent: true }));
+    await run(() => jest.advanceTimersByTime(3000));
+    expect(screen.queryByText('Sem ação')).not.toBeOnTheScreen();
+  });
+
+  it('draws messages bold unless asked otherwise, and the action in its own colour', async () => {
+    const snack = await renderHost();
+    await run(() =>
+      snack.show({
+        message: 'Leve',
+        tone: 'hint',
+        weight: 600,
+        actionColor: '#4DA6FF',
+        action: { label: 'Desfazer', onPress: jest.fn() },
+      }),
+    );
+    expect(screen.getByText('Leve')).toHaveStyle({ fontFamily: AppFonts.jakarta(600) });
+    expect(screen.getByText('Desfazer')).toHaveStyle({ color: '#4DA6FF' });
+    await run(() => snack.show({ message: 'Forte', tone: 'success' }));
+    expect(screen.getByText('Forte')).toHaveStyle({ fontFamily: AppFonts.jakarta(700) });
   });
 
   it('hideCurrent removes the message at once', async () => {

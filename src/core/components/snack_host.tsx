@@ -17,6 +17,12 @@ export interface SnackRequest {
   /** How long the message stays; 4 seconds unless given. */
   readonly durationMs?: number;
   readonly action?: SnackAction;
+  /** With an action: stays past its duration until the action is taken or another message replaces it. */
+  readonly persistent?: boolean;
+  /** The action label's colour; the message's colour unless given. */
+  readonly actionColor?: string;
+  /** Bold unless a lighter weight is asked for. */
+  readonly weight?: 600 | 700;
 }
 
 /** Shows snack messages; code outside components receives it as a plain object. */
@@ -48,7 +54,8 @@ export function SnackHost({ children, bottomOffset = 0 }: { children: ReactNode;
   }, []);
   const controller = useMemo<SnackController>(() => ({ show, hideCurrent }), [show, hideCurrent]);
 
-  const durationMs = shown ? validDuration(shown.request.durationMs) : 0;
+  const stays = shown?.request.persistent === true && shown.request.action !== undefined;
+  const durationMs = shown && !stays ? validDuration(shown.request.durationMs) : 0;
   useEffect(() => {
     if (durationMs === 0) return;
     const timer = setTimeout(hideCurrent, durationMs);
@@ -98,7 +105,11 @@ function SnackBar({ request, onHide }: { request: SnackRequest; onHide: () => vo
 
   return (
     <Animated.View style={[styles.bar, { opacity }]}>
-      <Text accessibilityRole="alert" accessibilityLiveRegion="polite" style={[styles.message, { color }]}>
+      <Text
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+        style={[styles.message, { color, fontFamily: AppFonts.jakarta(request.weight ?? 700) }]}
+      >
         {request.message}
       </Text>
       {action && (
@@ -112,7 +123,7 @@ function SnackBar({ request, onHide }: { request: SnackRequest; onHide: () => vo
           hitSlop={8}
           style={styles.action}
         >
-          <Text style={[styles.actionLabel, { color }]}>{action.label}</Text>
+          <Text style={[styles.actionLabel, { color: request.actionColor ?? color }]}>{action.label}</Text>
         </Pressable>
       )}
     </Animated.View>
@@ -131,7 +142,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     boxShadow: '0px 6px 18px 0px rgba(0, 0, 0, 0.18)',
   },
-  message: { flex: 1, fontFamily: AppFonts.jakarta(600), fontSize: 14, lineHeight: 20 },
+  message: { flex: 1, fontSize: 14, lineHeight: 20 },
   action: { marginLeft: 12, paddingVertical: 4 },
   actionLabel: { fontFamily: AppFonts.jakarta(800), fontSize: 14, lineHeight: 20 },
 });

@@ -37,6 +37,7 @@ import {
 
 import { asFieldMap, readOptionalMap, readOptionalText, readText } from '../models/document_fields';
 import { systemClock, twoDigits, type Clock } from '../utils/clock';
+import { announceNobodySignedIn, cloudNotInitialised } from './cloud_not_ready';
 import { defaultAppName } from './firebase_app_start';
 import type {
   CloudDocument,
@@ -91,14 +92,7 @@ export class FirestoreCoupleService implements FirebaseCoupleService {
 
   onAuthStateChanged(listener: (user: CloudUser | undefined) => void, onError: (error: unknown) => void): Unsubscribe {
     const app = this._resolveApp();
-    if (app === undefined) {
-      // Without the cloud nobody is signed in; say so at once instead of never.
-      let active = true;
-      void Promise.resolve().then(() => active && listener(undefined));
-      return () => {
-        active = false;
-      };
-    }
+    if (app === undefined) return announceNobodySignedIn(listener);
     return onAuthStateChanged(getAuth(app), (user) => listener(user ? cloudUserOf(user) : undefined), onError);
   }
 
@@ -510,7 +504,7 @@ export class FirestoreCoupleService implements FirebaseCoupleService {
 
   private _requireApp(): FirebaseApp {
     const app = this._resolveApp();
-    if (app === undefined) throw new Error('Firebase is not initialised');
+    if (app === undefined) throw cloudNotInitialised();
     return app;
   }
 }

@@ -1,6 +1,6 @@
 import { ExpoPushClient } from './expo_push_client';
+import { DeferredCoupleService } from './deferred_couple_service';
 import type { FirebaseCoupleService } from './firebase_couple_service';
-import { FirestoreCoupleService } from './firestore_couple_service';
 import type { PushClient, PushTokenSubscription } from './push_client';
 
 type PushTokenStore = Pick<FirebaseCoupleService, 'isFirebaseReady' | 'savePushToken'>;
@@ -13,7 +13,7 @@ export class NotificationService {
   private static _instance: NotificationService | undefined;
 
   static get instance(): NotificationService {
-    NotificationService._instance ??= new NotificationService(FirestoreCoupleService.instance, new ExpoPushClient());
+    NotificationService._instance ??= new NotificationService(DeferredCoupleService.instance, new ExpoPushClient());
     return NotificationService._instance;
   }
 

@@ -61,12 +61,12 @@ async function pairByTypedCode(host, guest) {
   return code;
 }
 
-/** Two signed-up, paired phones in the live build. */
-async function pairedCouple(browser, url, newPhone) {
+/** Two signed-up, paired phones in the live build; the host's name comes first. */
+async function pairedCouple(browser, url, newPhone, [hostName, guestName] = ['Ana', 'Bia']) {
   const host = await newPhone(browser);
   const guest = await newPhone(browser);
-  const hostAccount = newAccount('Ana');
-  const guestAccount = newAccount('Bia');
+  const hostAccount = newAccount(hostName);
+  const guestAccount = newAccount(guestName);
   await signUp(host.page, url, hostAccount);
   await signUp(guest.page, url, guestAccount);
   await pairByTypedCode(host.page, guest.page);

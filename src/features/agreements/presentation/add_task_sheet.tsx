@@ -3,11 +3,11 @@ import { StyleSheet, Text, View, type TextInput } from 'react-native';
 import type { SheetClose } from '../../../core/components/app_bottom_sheet';
 import { SheetChoiceChip } from '../../../core/components/sheet_choice_chip';
 import { SheetPillButton } from '../../../core/components/sheet_pill_button';
+import { SheetTextField } from '../../../core/components/sheet_text_field';
 import type { NewTask } from '../../../core/state/agreement_operations';
 import { BrandColors } from '../../../core/theme/brand_colors';
 import { useAppTheme } from '../../../core/theme/theme_provider';
 import { buildNewTask } from '../models/agreements_summary';
-import { SheetTextField } from './sheet_text_field';
 
 export interface AddTaskSheetProps {
   partnerName: string;
@@ -42,11 +42,16 @@ export function AddTaskSheet({ partnerName, close }: AddTaskSheetProps) {
           hint="Ex: Levar carro na revisão ou Trocar filtro"
           autoFocus
           returnKeyType="next"
-          keepKeyboard
           onSubmitEditing={() => dueField.current?.focus()}
         />
       </View>
-      <SheetTextField inputRef={dueField} value={due} onChangeText={setDue} hint="Prazo (opcional • ex: Esta semana)" />
+      <SheetTextField
+        inputRef={dueField}
+        value={due}
+        onChangeText={setDue}
+        hint="Prazo (opcional • ex: Esta semana)"
+        returnKeyType="done"
+      />
       <View style={styles.assignees}>
         {assignees.map((name, index) => (
           <SheetChoiceChip

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { saveFailedText } from '../../../core/components/use_reported_action';
 import { renderWithProviders } from '../../../test/render_with_providers';
 import { FakeClock } from '../../../test/store_fixtures';
 import { ME, agreement, reminder } from '../../home/models/home_test_records';
-import { saveFailedText } from '../../home/presentation/use_reported_action';
 import { AgreementItem } from '../models/agreement_item';
 import { CoupleTask } from '../models/couple_task';
 import { SharedReminder } from '../models/shared_reminder';

@@ -6,7 +6,7 @@ import type { NewTask } from '../../../core/state/agreement_operations';
 import type { VelunePalette } from '../../../core/theme/app_colors';
 import { usePalette } from '../../../core/theme/theme_provider';
 import { useAppServices } from '../../../main/app_services';
-import { useReportedAction } from '../../home/presentation/use_reported_action';
+import { useReportedAction } from '../../../core/components/use_reported_action';
 import type { AgreementItem } from '../models/agreement_item';
 import {
   AgreementsTab,

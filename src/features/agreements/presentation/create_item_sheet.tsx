@@ -4,6 +4,7 @@ import type { SheetClose } from '../../../core/components/app_bottom_sheet';
 import { QuickDateTimePicker } from '../../../core/components/quick_date_time_picker';
 import { SheetChoiceChip } from '../../../core/components/sheet_choice_chip';
 import { SheetPillButton } from '../../../core/components/sheet_pill_button';
+import { SheetTextField } from '../../../core/components/sheet_text_field';
 import { BrandColors } from '../../../core/theme/brand_colors';
 import { useAppTheme } from '../../../core/theme/theme_provider';
 import type { Clock } from '../../../core/utils/clock';
@@ -15,7 +16,6 @@ import {
   type CreatedItem,
 } from '../models/agreements_summary';
 import { RecurrenceOption } from '../models/recurrence_option';
-import { SheetTextField } from './sheet_text_field';
 import { YellowSegmentPill } from './yellow_segment_pill';
 
 /** What the create sheet closes with: the new record and the moment its notification fires. */
@@ -59,7 +59,7 @@ export function CreateItemSheet({ initialKind, partnerName, currentUserId, clock
         <YellowSegmentPill label="Combinado" selected={kind === 'agreement'} onTap={() => setKind('agreement')} style={styles.kind} />
         <YellowSegmentPill label="Lembrete" selected={kind === 'reminder'} onTap={() => setKind('reminder')} style={styles.kind} />
       </View>
-      <SheetTextField value={title} onChangeText={setTitle} hint={texts.hint} autoFocus />
+      <SheetTextField value={title} onChangeText={setTitle} hint={texts.hint} returnKeyType="done" autoFocus />
       <View style={styles.picker}>
         <QuickDateTimePicker value={moment} onChanged={setMoment} accent={BrandColors.yellow} clock={clock} />
       </View>

@@ -1,16 +1,14 @@
 import { memo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { AppIcon } from '../../../core/components/app_icon';
+import { StyleSheet, View } from 'react-native';
 import { useAppBottomSheet } from '../../../core/components/app_bottom_sheet';
 import { showGoalContributionSheet } from '../../../core/components/goal_contribution_sheet';
 import { showEditOrDeleteSheet } from '../../../core/components/item_actions_sheet';
+import { ScreenTitleRow } from '../../../core/components/screen_title_row';
 import { SelectablePill } from '../../../core/components/selectable_pill';
 import { SwipePager } from '../../../core/components/swipe_pager';
-import { TactileTap } from '../../../core/components/tactile_tap';
-import { AppFonts } from '../../../core/theme/app_fonts';
 import { BrandColors } from '../../../core/theme/brand_colors';
 import { useAppTheme } from '../../../core/theme/theme_provider';
-import { useReportedAction } from '../../home/presentation/use_reported_action';
+import { useReportedAction } from '../../../core/components/use_reported_action';
 import type { CoupleGoal } from '../models/couple_goal';
 import { FinanceSummary } from '../models/finance_summary';
 import type { GoalKind } from '../models/goal_kind';
@@ -27,7 +25,7 @@ const accentOf = (kind: GoalKind) => (kind === 'dream' ? BrandColors.pink : Bran
 /** The couple's money plans: the box overview, the goals and the dreams, side by side. */
 export function FinanceScreen(props: FinanceScreenProps) {
   const { goals, transactions, displayName, partnerName } = props;
-  const { palette, textTheme } = useAppTheme();
+  const { palette } = useAppTheme();
   const sheet = useAppBottomSheet();
   const run = useReportedAction();
   const [page, setPage] = useState(0);
@@ -77,27 +75,13 @@ export function FinanceScreen(props: FinanceScreenProps) {
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
-        <View style={styles.titleRow}>
-          <View style={styles.titles}>
-            <Text style={textTheme.displayMedium} accessibilityRole="header">
-              {pageTitles[page]}
-            </Text>
-            <Text style={[textTheme.bodyMedium, styles.hint]}>Caixinha, metas de curto prazo e sonhos distantes</Text>
-          </View>
-          <TactileTap
-            onTap={() => void _openCreateGoalModal()}
-            pressedScale={0.97}
-            borderRadius={999}
-            haptics
-            accessibilityLabel={onDreams ? 'Sonho' : 'Meta'}
-            style={[styles.newButton, { backgroundColor: onDreams ? BrandColors.pink : BrandColors.lime }]}
-          >
-            <View style={styles.newContent}>
-              <AppIcon name="plus" size={18} color={BrandColors.ink} />
-              <Text style={styles.newLabel}>{onDreams ? 'Sonho' : 'Meta'}</Text>
-            </View>
-          </TactileTap>
-        </View>
+        <ScreenTitleRow
+          title={pageTitles[page] ?? ''}
+          subtitle="Caixinha, metas de curto prazo e sonhos distantes"
+          actionLabel={onDreams ? 'Sonho' : 'Meta'}
+          accent={onDreams ? BrandColors.pink : BrandColors.lime}
+          onAction={() => void _openCreateGoalModal()}
+        />
         <View
           accessibilityRole="tablist"
           style={[styles.tabs, { backgroundColor: palette.surface, borderColor: palette.outline }]}
@@ -162,11 +146,5 @@ const _FinanceTabPill = memo(function FinanceTabPill({ label, selected, accent, 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 12 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  titles: { flex: 1 },
-  hint: { marginTop: 2, fontSize: 12, lineHeight: 16 },
-  newButton: { borderRadius: 999, paddingHorizontal: 14, paddingVertical: 10 },
-  newContent: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  newLabel: { color: BrandColors.ink, fontFamily: AppFonts.jakarta(800), fontSize: 13, lineHeight: 18 },
   tabs: { flexDirection: 'row', marginTop: 14, padding: 4, borderRadius: 999, borderWidth: 1 },
 });

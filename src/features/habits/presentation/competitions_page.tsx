@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppBottomSheet } from '../../../core/components/app_bottom_sheet';
 import { showCompetitionValueSheet } from '../../../core/components/competition_value_sheet';
 import { showEditOrDeleteSheet } from '../../../core/components/item_actions_sheet';
-import { useReportedAction } from '../../home/presentation/use_reported_action';
+import { useReportedAction } from '../../../core/components/use_reported_action';
 import type { CoupleCompetition } from '../models/couple_competition';
 import { showCompetitionActionsSheet } from './competition_actions_sheet';
 import { _CompetitionCard } from './competition_card';

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { AppBottomSheet, SheetClose } from '../../../core/components/app_bottom_sheet';
-import { SelectablePill, useInkSelection } from '../../../core/components/selectable_pill';
+import { InkSelectablePill, type PillChoiceProps } from '../../../core/components/selectable_pill';
 import { SheetChoiceChip } from '../../../core/components/sheet_choice_chip';
 import { SheetPillButton } from '../../../core/components/sheet_pill_button';
 import { SheetTextField } from '../../../core/components/sheet_text_field';
@@ -157,17 +157,12 @@ function Caption({ text, gap }: { text: string; gap: number }) {
 }
 
 /** One option of a two-way choice of the sheet. */
-const _ModalPill = memo(function ModalPill({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
+const _ModalPill = memo(function ModalPill(props: PillChoiceProps) {
   const palette = useAppTheme().palette;
-  const selection = useInkSelection();
   return (
-    <SelectablePill
-      label={label}
-      selected={selected}
-      onTap={onTap}
-      {...selection}
+    <InkSelectablePill
+      {...props}
       idleFill={palette.background}
-      idleInk={palette.textSecondary}
       fontSize={12}
       paddingVertical={11}
       durationMs={180}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { saveFailedText } from '../../../core/components/use_reported_action';
 import { renderWithProviders } from '../../../test/render_with_providers';
 import {
   ME,
@@ -15,7 +16,6 @@ import {
 } from '../models/home_test_records';
 import { HomeScreen } from './home_screen';
 import type { HomeScreenProps } from './home_screen_props';
-import { saveFailedText } from './use_reported_action';
 
 jest.useFakeTimers();
 

@@ -25,7 +25,7 @@ import { PinnedGoalCard } from './pinned_goal_card';
 import { PinnedTripCard } from './pinned_trip_card';
 import { PinsHeader } from './pins_header';
 import { ReactionRow } from './reaction_row';
-import { useReportedAction } from './use_reported_action';
+import { useReportedAction } from '../../../core/components/use_reported_action';
 
 const columnResizeMs = 340;
 

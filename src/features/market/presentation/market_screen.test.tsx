@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { saveFailedText } from '../../../core/components/use_reported_action';
 import type { PurchaseHistoryEntry } from '../../../core/state/couple_state';
 import { renderWithProviders } from '../../../test/render_with_providers';
-import { saveFailedText } from '../../home/presentation/use_reported_action';
 import { MarketItem } from '../models/market_item';
 import { ShoppingList } from '../models/shopping_list';
 import type { ShoppingListPreset } from '../models/shopping_list_preset';

@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 import { useSnack } from '../../../core/components/snack_host';
+import { useReportedAction } from '../../../core/components/use_reported_action';
 import { useHaptics } from '../../../core/services/haptics_provider';
-import { useReportedAction } from '../../home/presentation/use_reported_action';
 import type { MarketItem } from '../models/market_item';
 import { rememberToggle, toggleSnackText, undoRecord } from '../models/market_summary';
+import { MarketColors } from './market_colors';
 
 const undoSnackMs = 3000;
 
@@ -25,6 +26,9 @@ export function useToggleWithUndo(onToggle: (item: MarketItem) => Promise<void>)
         message: toggleSnackText(undo),
         tone: 'hint',
         durationMs: undoSnackMs,
+        weight: 600,
+        persistent: true,
+        actionColor: MarketColors.blue,
         action: { label: 'Desfazer', onPress: () => run(onToggle(undoRecord(undo))) },
       });
     },

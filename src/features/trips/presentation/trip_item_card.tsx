@@ -12,7 +12,10 @@ export interface TripItemCardProps {
   onTap: () => void;
 }
 
-/** One place or checklist entry; a tap flips whether it is done. */
+/**
+ * One place or checklist entry; a tap flips whether it is done. Done entries take the palette's
+ * lime, which is the brand lime in the dark theme and a green that reads on white in the light one.
+ */
 export function TripItemCard({ item, isSpot, onTap }: TripItemCardProps) {
   const { palette, textTheme } = useAppTheme();
   const icon = isSpot ? (item.done ? 'checkCircleOutline' : 'place') : item.done ? 'checkBoxTicked' : 'checkBoxBlank';
@@ -27,7 +30,7 @@ export function TripItemCard({ item, isSpot, onTap }: TripItemCardProps) {
       testID={`trip-item-${item.id}`}
     >
       <View style={styles.row}>
-        <AppIcon name={icon} size={22} color={item.done ? TripsColors.doneLime : openColor} />
+        <AppIcon name={icon} size={22} color={item.done ? palette.lime : openColor} />
         <View style={styles.texts}>
           <Text
             style={[

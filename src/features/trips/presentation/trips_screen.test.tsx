@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { saveFailedText } from '../../../core/components/use_reported_action';
 import { renderWithProviders } from '../../../test/render_with_providers';
 import { FakeClock } from '../../../test/store_fixtures';
-import { saveFailedText } from '../../home/presentation/use_reported_action';
 import { TripCheckItem } from '../models/trip_check_item';
 import { TripPlan } from '../models/trip_plan';
 import { TripsScreen } from './trips_screen';

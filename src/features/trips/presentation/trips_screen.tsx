@@ -5,11 +5,11 @@ import { AppIcon } from '../../../core/components/app_icon';
 import { BentoCard } from '../../../core/components/bento_card';
 import { ScreenTitleRow } from '../../../core/components/screen_title_row';
 import { TactileTap } from '../../../core/components/tactile_tap';
+import { useReportedAction } from '../../../core/components/use_reported_action';
 import { AppFonts } from '../../../core/theme/app_fonts';
 import { BrandColors } from '../../../core/theme/brand_colors';
 import { useAppTheme } from '../../../core/theme/theme_provider';
 import { useAppServices } from '../../../main/app_services';
-import { useReportedAction } from '../../home/presentation/use_reported_action';
 import type { TripCheckItem } from '../models/trip_check_item';
 import {
   newTripPlan,

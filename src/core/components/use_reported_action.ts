@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useSnack } from '../../../core/components/snack_host';
+import { useSnack } from './snack_host';
 
 /** Shown when a change the user made could not be saved. */
 export const saveFailedText = 'Não foi possível salvar. Tente de novo.';
