@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { defaultAppServices } from './app_services';
 import { Main } from './main';
 
 let mockFonts: [boolean, Error | null] = [false, null];
@@ -9,6 +10,17 @@ jest.mock('../core/theme/app_fonts', () => ({
 
 // Start-up ends on the login stage; the shell's own tree plays no part here.
 jest.mock('../app/app_shell/app_shell', () => ({ AppShell: () => null }));
+
+// Which Firebase entry points the code under test reached; start-up of the demo build reaches none.
+// A static import of the SDK on the way from Main fails this file as it loads: the list is not made yet.
+const mockReached: string[] = [];
+function mockFirebaseEntry(name: string) {
+  mockReached.push(name);
+  return jest.requireActual(name);
+}
+jest.mock('firebase/app', () => mockFirebaseEntry('firebase/app'));
+jest.mock('firebase/auth', () => mockFirebaseEntry('firebase/auth'));
+jest.mock('firebase/firestore', () => mockFirebaseEntry('firebase/firestore'));
 
 jest.useFakeTimers();
 
@@ -48,5 +60,31 @@ describe('Main', () => {
     await finish();
     expect(loginButton() !== null).toBe(rootShown);
     expect(screen.queryByTestId('splash') !== null).toBe(!rootShown);
+  });
+});
+
+describe('Main start-up without a Firebase configuration', () => {
+  const saved = { ...process.env };
+
+  beforeEach(() => {
+    for (const name of Object.keys(process.env)) {
+      if (name.startsWith('EXPO_PUBLIC_FIREBASE_')) delete process.env[name];
+    }
+  });
+
+  afterEach(() => {
+    process.env = { ...saved };
+  });
+
+  it('shows the root in demonstration mode without reaching the Firebase SDK', async () => {
+    mockFonts = [true, null];
+    await render(<Main />);
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+
+    expect(loginButton()).toBeOnTheScreen();
+    expect(defaultAppServices().cloud.isFirebaseReady()).toBe(false);
+    expect(mockReached).toEqual([]);
   });
 });

@@ -1,7 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DeferredCoupleService } from '../core/services/deferred_couple_service';
 import { localNotificationService } from '../core/services/expo_local_notification_service';
@@ -41,22 +39,16 @@ export function Main({ startUp = defaultStartUp }: MainProps) {
 
   return (
     <SafeAreaProvider>
-      <GestureHandlerRootView style={styles.fill}>
-        {ready ? (
-          <AppServicesProvider services={defaultAppServices()}>
-            <ZuridiVed />
-          </AppServicesProvider>
-        ) : (
-          <>
-            <SplashScreen />
-            <StatusBar style="light" />
-          </>
-        )}
-      </GestureHandlerRootView>
+      {ready ? (
+        <AppServicesProvider services={defaultAppServices()}>
+          <ZuridiVed />
+        </AppServicesProvider>
+      ) : (
+        <>
+          <SplashScreen />
+          <StatusBar style="light" />
+        </>
+      )}
     </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

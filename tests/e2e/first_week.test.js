@@ -124,12 +124,6 @@ describe('a couple’s first week on two phones', () => {
         assert.deepEqual(bia.errors.map(String), [], 'no page error on Bia’s phone');
       } catch (error) {
         failedStep = name;
-        require('node:fs').mkdirSync('/tmp/shots', { recursive: true });
-        const tag = `${process.pid}-${Date.now()}`;
-        for (const [who, phone] of [['ana', ana], ['bia', bia]]) {
-          await phone?.page.screenshot({ path: `/tmp/shots/fw-${tag}-${who}.png` }).catch(() => undefined);
-          console.log('DIAG', who, JSON.stringify(phone?.errors.map(String)));
-        }
         throw error;
       }
     });
@@ -140,6 +134,8 @@ describe('a couple’s first week on two phones', () => {
     bia = await newPhone(browser);
     await signUp(ana.page, server.url, anaAccount);
     await signUp(bia.page, server.url, biaAccount);
+    // A build that cannot reach the servers would pair the two in demonstration mode instead.
+    for (const { page } of [ana, bia]) await expectShown(text(page, 'CONVITE AO VIVO • FIREBASE'), WAIT);
     await pairByTypedCode(ana.page, bia.page);
     await expectShown(text(ana.page, 'Ana & Bia'));
     await expectShown(text(bia.page, 'Bia & Ana'));

@@ -1,5 +1,3 @@
-import { deleteApp, getApp, getApps } from 'firebase/app';
-
 import { RecordingCoupleService } from '../../test/recording_couple_service';
 import { DeferredCoupleService, type FirebaseCloudModule } from './deferred_couple_service';
 import type { FirebaseConfig } from './firebase_config';
@@ -214,15 +212,24 @@ describe('DeferredCoupleService once loaded', () => {
     ],
     ['deleteShoppingList', ['c', 'l'], (cloud) => cloud.deleteShoppingList('c', 'l')],
     ['clearCheckedMarketItems', ['c', 'l'], (cloud) => cloud.clearCheckedMarketItems('c', 'l')],
-  ])('hands %s on with its arguments and gives back its answer', async (method, args, call) => {
+  ])('hands %s on with its arguments', async (method, args, call) => {
+    await call(service);
+
+    expect(loaded.callsOf(method)).toEqual([args]);
+  });
+
+  it.each<[keyof FirebaseCoupleService, (cloud: FirebaseCoupleService) => Promise<unknown>]>([
+    ['signInWithEmail', (cloud) => cloud.signInWithEmail('e', 'p')],
+    ['signUpWithEmail', (cloud) => cloud.signUpWithEmail('e', 'n', 'p')],
+    ['fetchUserCoupleId', (cloud) => cloud.fetchUserCoupleId('u')],
+    ['fetchPartnerName', (cloud) => cloud.fetchPartnerName('c', 'u')],
+    ['acceptInviteCode', (cloud) => cloud.acceptInviteCode('g', 'u', 'k')],
+    ['createShoppingList', (cloud) => cloud.createShoppingList('c', 'u', 'n', 'p')],
+    ['createTrip', (cloud) => cloud.createTrip('c', { t: 1 })],
+  ])('gives back the answer of %s', async (method, call) => {
     loaded.answers[method] = `answer of ${method}`;
 
-    await expect(call(service)).resolves.toBe(
-      // Operations that resolve nothing give nothing back, whatever the service answered.
-      (await call(loaded.service)) === undefined ? undefined : `answer of ${method}`,
-    );
-
-    expect(loaded.callsOf(method)).toEqual([args, args]);
+    await expect(call(service)).resolves.toBe(`answer of ${method}`);
   });
 
   it('hands on errors unchanged', async () => {
@@ -263,22 +270,5 @@ describe('DeferredCoupleService once loaded', () => {
 
     expect(invites).toEqual([{ data: { status: 'waiting' } }]);
     expect(users).toEqual([user]);
-  });
-});
-
-describe('DeferredCoupleService.instance', () => {
-  afterEach(async () => {
-    await Promise.all(getApps().map((app) => deleteApp(app)));
-  });
-
-  it('opens the default app over the real SDK, pointed at the configured local servers', async () => {
-    const cloud = DeferredCoupleService.instance;
-    expect(cloud.isFirebaseReady()).toBe(false);
-
-    await expect(cloud.load(config)).resolves.toBe(true);
-
-    expect(getApp().options).toEqual(config.options);
-    expect(cloud.isFirebaseReady()).toBe(true);
-    expect(cloud.currentUser()).toBeUndefined();
   });
 });
