@@ -6,5 +6,5 @@ cd "$(dirname "$0")/.."
 
 bash scripts/ensure_deps.sh
 echo "Building the web version..."
-npx expo export --platform web --output-dir dist-web >/dev/null
+npx expo export --platform web --output-dir dist-web --clear >/dev/null
 exec node scripts/serve_web.js dist-web "${PORT:-8080}"

@@ -134,7 +134,7 @@ describe('a couple’s first week on two phones', () => {
     bia = await newPhone(browser);
     await signUp(ana.page, server.url, anaAccount);
     await signUp(bia.page, server.url, biaAccount);
-    // A build that cannot reach the servers would pair the two in demonstration mode instead.
+    // A build without the cloud would pair the two in demonstration mode instead.
     for (const { page } of [ana, bia]) await expectShown(text(page, 'CONVITE AO VIVO • FIREBASE'), WAIT);
     await pairByTypedCode(ana.page, bia.page);
     await expectShown(text(ana.page, 'Ana & Bia'));

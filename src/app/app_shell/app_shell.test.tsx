@@ -175,6 +175,20 @@ describe('AppShell bottom bar', () => {
     expect(selectedInBar()).toEqual(['Listas']);
   });
 
+  it('mounts a bar section once it is shown and keeps it, leaving those only passed by unmounted', async () => {
+    await renderShell();
+    expect(screen.queryByTestId('screen-Finanças')).not.toBeOnTheScreen();
+
+    await fireEvent.press(bar().getByRole('button', { name: 'Finanças' }));
+    await settle();
+    await fireEvent.press(bar().getByRole('button', { name: 'Hoje' }));
+    await settle();
+
+    expect(screen.getByTestId('screen-Finanças')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-Rotina')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-Listas')).not.toBeOnTheScreen();
+  });
+
   it('swiping from Today to the next page selects the first pinned section', async () => {
     await renderShell();
     await fireEvent(screen.getByTestId('section-pager'), 'scroll', {

@@ -157,6 +157,7 @@ export function AppShell({ coupleId, displayName, onToggleTheme, onOpenPairing, 
             <SwipePager
               testID="section-pager"
               page={barPage}
+              mountOnVisit
               durationMs={pageMoveMs}
               onPageChanged={(page) => {
                 const section = barSections[page];

@@ -1,5 +1,7 @@
 // Builds the web export once per distinct set of app settings and serves it.
 const { spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
 
 const { serveWeb } = require('../../../scripts/serve_web');
@@ -10,14 +12,21 @@ const root = path.resolve(__dirname, '../../..');
 function exportWeb(outDir, settings = {}) {
   const env = { ...process.env };
   for (const key of Object.keys(env)) if (key.startsWith('EXPO_PUBLIC_')) delete env[key];
-  Object.assign(env, settings, { CI: '1' });
-  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    cwd: root,
-    env,
-    encoding: 'utf8',
-  });
-  if (run.status !== 0) throw new Error(`web export failed:\n${run.stdout}\n${run.stderr}`);
-  return outDir;
+  // Metro's cache keeps files with the EXPO_PUBLIC_* values already inlined but does not key them by
+  // those values: each export gets a cache of its own, so builds running side by side never mix settings.
+  const cacheRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'velune-metro-'));
+  Object.assign(env, settings, { CI: '1', TMPDIR: cacheRoot });
+  try {
+    const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+      cwd: root,
+      env,
+      encoding: 'utf8',
+    });
+    if (run.status !== 0) throw new Error(`web export failed:\n${run.stdout}\n${run.stderr}`);
+    return outDir;
+  } finally {
+    fs.rmSync(cacheRoot, { recursive: true, force: true });
+  }
 }
 
 async function serveBuild(outDir) {
