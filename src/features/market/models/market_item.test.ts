@@ -78,3 +78,27 @@ describe('MarketItem.copyWith', () => {
     expect(original.name).toBe('Pão');
   });
 });
+
+describe('MarketItem.equals', () => {
+  const base = MarketItem.fromFirestore('mkt-1', { listId: 'l1', name: 'Café', quantity: 2, unit: 'kg', note: 'moído' });
+
+  it('is true for a fresh reading of the same document', () => {
+    const again = MarketItem.fromFirestore('mkt-1', { listId: 'l1', name: 'Café', quantity: 2, unit: 'kg', note: 'moído' });
+    expect(base.equals(again)).toBe(true);
+  });
+
+  it.each<[string, Partial<MarketItemFields>]>([
+    ['id', { id: 'mkt-2' }],
+    ['list', { listId: 'l2' }],
+    ['name', { name: 'Chá' }],
+    ['category', { category: 'Padaria' }],
+    ['author', { addedBy: 'Ivi' }],
+    ['quantity', { quantity: 3 }],
+    ['unit', { unit: 'un' }],
+    ['note', { note: undefined }],
+    ['cart', { inCart: true }],
+    ['favourite', { isFavorite: true }],
+  ])('is false when the %s differs', (_field, change) => {
+    expect(base.equals(base.copyWith(change))).toBe(false);
+  });
+});

@@ -66,6 +66,22 @@ export class MarketItem implements MarketItemFields {
     return `${String(this.quantity)} ${this.unit}`;
   }
 
+  /** Same fields, so a row showing `other` need not be redrawn for this one. */
+  equals(other: MarketItem): boolean {
+    return (
+      this.id === other.id &&
+      this.listId === other.listId &&
+      this.name === other.name &&
+      this.category === other.category &&
+      this.addedBy === other.addedBy &&
+      this.quantity === other.quantity &&
+      this.unit === other.unit &&
+      this.note === other.note &&
+      this.inCart === other.inCart &&
+      this.isFavorite === other.isFavorite
+    );
+  }
+
   copyWith(changes: Partial<MarketItemFields>): MarketItem {
     return new MarketItem({ ...this, ...changes });
   }

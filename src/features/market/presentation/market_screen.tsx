@@ -7,6 +7,7 @@ import { ScreenTitleRow } from '../../../core/components/screen_title_row';
 import { useSnack } from '../../../core/components/snack_host';
 import { useReportedAction } from '../../../core/components/use_reported_action';
 import { useAppTheme } from '../../../core/theme/theme_provider';
+import { useStableCallback } from '../../../core/utils/use_stable_callback';
 import type { MarketItem } from '../models/market_item';
 import { activeShoppingList, itemsOfList, toBuyCount } from '../models/market_summary';
 import type { ShoppingList } from '../models/shopping_list';
@@ -103,14 +104,12 @@ export function MarketScreen(props: MarketScreenProps) {
     ...(inCart.length > 0 ? [{ key: 'cart' as const, title: `No carrinho (${inCart.length})`, data: inCart }] : []),
   ];
 
+  const onToggleRow = useStableCallback(_toggleWithUndo);
+  const onToggleFavoriteRow = useStableCallback((target: MarketItem) => run(props.onToggleFavoriteMarketItem(target)));
+  const onMoreRow = useStableCallback(openItemActions);
   const renderItem = ({ item }: { item: MarketItem }): ReactElement => (
     <View style={styles.rowGap}>
-      <SwipeableMarketRow
-        item={item}
-        onToggle={_toggleWithUndo}
-        onToggleFavorite={(target) => run(props.onToggleFavoriteMarketItem(target))}
-        onMore={openItemActions}
-      />
+      <SwipeableMarketRow item={item} onToggle={onToggleRow} onToggleFavorite={onToggleFavoriteRow} onMore={onMoreRow} />
     </View>
   );
 

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '../../../core/components/app_icon';
 import { AppMotion, useReduceMotion } from '../../../core/components/app_motion';
@@ -15,7 +15,21 @@ const slideBackMs = 200;
  * A market row that can be dragged to the right; released past the threshold it toggles the item
  * and slides back, and the list draws the item in its new section.
  */
-export function SwipeableMarketRow({ item, ...actions }: { item: MarketItem } & MarketRowActions) {
+type SwipeableMarketRowProps = { item: MarketItem } & MarketRowActions;
+
+/** Redrawn only when its item's fields or its actions change: a delivery rebuilds every item. */
+export const SwipeableMarketRow = memo(
+  function SwipeableMarketRow(props: SwipeableMarketRowProps) {
+    return <SwipeableRow {...props} />;
+  },
+  (previous, next) =>
+    previous.item.equals(next.item) &&
+    previous.onToggle === next.onToggle &&
+    previous.onToggleFavorite === next.onToggleFavorite &&
+    previous.onMore === next.onMore,
+);
+
+function SwipeableRow({ item, ...actions }: SwipeableMarketRowProps) {
   const reduceMotion = useReduceMotion();
   const [dragX] = useState(() => new Animated.Value(0));
   const [dragging, setDragging] = useState(false);
