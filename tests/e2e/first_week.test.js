@@ -7,19 +7,9 @@ const assert = require('node:assert/strict');
 const { launchBrowser, newPhone } = require('./support/browser');
 const { newAccount, pairByTypedCode, signIn, signOut, signUp } = require('./support/couple_flow');
 const { serveBuild } = require('./support/web_build');
+const locators = require('./support/locators');
 
-const WAIT = { timeout: 20_000 };
-/** Long enough for a write to travel to the other phone through the servers on a loaded machine. */
-const SYNC = { timeout: 30_000 };
-
-/** The first matching element that is drawn (pages beside the shown one hold texts too). */
-function shown(locator) {
-  return locator.filter({ visible: true }).first();
-}
-
-function button(scope, name) {
-  return shown(scope.getByRole('button', { name, exact: true }));
-}
+const { SYNC, WAIT, button, shown } = locators;
 
 function tab(scope, name) {
   return shown(scope.getByRole('tab', { name, exact: true }));
@@ -29,13 +19,9 @@ function text(scope, value) {
   return scope.getByText(value, { exact: true });
 }
 
-async function expectShown(locator, options = SYNC) {
-  await shown(locator).waitFor(options);
-}
-
-async function expectGone(locator, options = SYNC) {
-  await shown(locator).waitFor({ state: 'detached', ...options });
-}
+// Every step here waits on the other phone, so the default wait is the sync one.
+const expectShown = (locator, options = SYNC) => locators.expectShown(locator, options);
+const expectGone = (locator, options = SYNC) => locators.expectGone(locator, options);
 
 /** A control of the sheet on top: it is the last layer of the page. */
 function sheetButton(page, name) {

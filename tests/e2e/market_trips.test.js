@@ -6,10 +6,7 @@ const assert = require('node:assert/strict');
 const { launchBrowser, newPhone } = require('./support/browser');
 const { enterDemo, pairedCouple } = require('./support/couple_flow');
 const { serveBuild } = require('./support/web_build');
-
-const WAIT = { timeout: 20_000 };
-/** Long enough for a write to travel to the other phone through the servers. */
-const SYNC = { timeout: 30_000 };
+const { SYNC, button, expectGone, expectShown, shown } = require('./support/locators');
 
 let browser;
 
@@ -21,22 +18,6 @@ after(async () => {
   await browser?.close();
 });
 
-/** The first element of a kind that is drawn (pages beside the shown one hold texts too). */
-function shown(locator) {
-  return locator.filter({ visible: true }).first();
-}
-
-function button(page, name) {
-  return shown(page.getByRole('button', { name, exact: true }));
-}
-
-async function expectShown(locator, options = WAIT) {
-  await shown(locator).waitFor(options);
-}
-
-async function expectGone(locator, options = WAIT) {
-  await locator.filter({ visible: true }).first().waitFor({ state: 'detached', ...options });
-}
 
 function text(page, value) {
   return page.getByText(value, { exact: true });

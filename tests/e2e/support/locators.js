@@ -17,4 +17,8 @@ async function expectShown(locator, options = WAIT) {
   await shown(locator).waitFor(options);
 }
 
-module.exports = { WAIT, SYNC, shown, button, expectShown };
+async function expectGone(locator, options = WAIT) {
+  await shown(locator).waitFor({ state: 'detached', ...options });
+}
+
+module.exports = { WAIT, SYNC, shown, button, expectShown, expectGone };
