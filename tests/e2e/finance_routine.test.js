@@ -6,7 +6,7 @@ const assert = require('node:assert/strict');
 const { launchBrowser, newPhone } = require('./support/browser');
 const { pairedCouple } = require('./support/couple_flow');
 const { SYNC, WAIT, button, expectShown, shown } = require('./support/locators');
-const { serveBuild } = require('./support/web_build');
+const { servedForSuite } = require('./support/web_build');
 
 let browser;
 
@@ -50,15 +50,7 @@ async function contribute(page, goalTitle, amount, { withdraw = false } = {}) {
 }
 
 describe('demo couple', () => {
-  let server;
-
-  before(async () => {
-    server = await serveBuild(process.env.E2E_DEMO_DIR);
-  });
-
-  after(async () => {
-    await server?.close();
-  });
+  const server = servedForSuite(process.env.E2E_DEMO_DIR);
 
   async function openDemo() {
     const phone = await newPhone(browser);
@@ -197,15 +189,7 @@ describe('demo couple', () => {
 });
 
 describe('two phones against the cloud', () => {
-  let server;
-
-  before(async () => {
-    server = await serveBuild(process.env.E2E_LIVE_DIR);
-  });
-
-  after(async () => {
-    await server?.close();
-  });
+  const server = servedForSuite(process.env.E2E_LIVE_DIR);
 
   /** Two new accounts paired through the typed invite code, both on their home screen. */
   async function pairedAtHome(first, second) {

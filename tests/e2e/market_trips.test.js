@@ -5,7 +5,7 @@ const assert = require('node:assert/strict');
 
 const { launchBrowser, newPhone } = require('./support/browser');
 const { enterDemo, pairedCouple } = require('./support/couple_flow');
-const { serveBuild } = require('./support/web_build');
+const { servedForSuite } = require('./support/web_build');
 const { SYNC, button, expectGone, expectShown, shown } = require('./support/locators');
 
 let browser;
@@ -52,15 +52,7 @@ async function swipeRight(page, row, revealed) {
 }
 
 describe('demo couple', () => {
-  let server;
-
-  before(async () => {
-    server = await serveBuild(process.env.E2E_DEMO_DIR);
-  });
-
-  after(async () => {
-    await server?.close();
-  });
+  const server = servedForSuite(process.env.E2E_DEMO_DIR);
 
   async function openDemo(t) {
     const phone = await newPhone(browser);
@@ -213,15 +205,7 @@ describe('demo couple', () => {
 });
 
 describe('two phones against the cloud', () => {
-  let server;
-
-  before(async () => {
-    server = await serveBuild(process.env.E2E_LIVE_DIR);
-  });
-
-  after(async () => {
-    await server?.close();
-  });
+  const server = servedForSuite(process.env.E2E_LIVE_DIR);
 
   async function couple(t) {
     const pair = await pairedCouple(browser, server.url, newPhone);

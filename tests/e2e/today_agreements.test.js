@@ -6,7 +6,7 @@ const assert = require('node:assert/strict');
 const { launchBrowser, newPhone } = require('./support/browser');
 const { enterDemo, pairedCouple } = require('./support/couple_flow');
 const { SYNC, WAIT, button, expectShown, shown } = require('./support/locators');
-const { serveBuild } = require('./support/web_build');
+const { servedForSuite } = require('./support/web_build');
 
 let browser;
 
@@ -25,15 +25,7 @@ async function goToAgreements(page) {
 }
 
 describe('demo couple', () => {
-  let server;
-
-  before(async () => {
-    server = await serveBuild(process.env.E2E_DEMO_DIR);
-  });
-
-  after(async () => {
-    await server?.close();
-  });
+  const server = servedForSuite(process.env.E2E_DEMO_DIR);
 
   async function openDemo(t) {
     const phone = await newPhone(browser);
@@ -129,15 +121,7 @@ describe('demo couple', () => {
 });
 
 describe('two phones against the cloud', () => {
-  let server;
-
-  before(async () => {
-    server = await serveBuild(process.env.E2E_LIVE_DIR);
-  });
-
-  after(async () => {
-    await server?.close();
-  });
+  const server = servedForSuite(process.env.E2E_LIVE_DIR);
 
   it('shows one partner’s proposal on the other’s Today and confirms it on both phones', async (t) => {
     const { host: ana, guest: bia } = await pairedCouple(browser, server.url, newPhone);

@@ -34,4 +34,14 @@ async function serveBuild(outDir) {
   return { url, close: () => new Promise((resolve) => server.close(resolve)) };
 }
 
-module.exports = { exportWeb, serveBuild, root };
+/** Serves a build for the enclosing suite: started before its tests, closed after them. */
+function servedForSuite(outDir) {
+  // Taken here, so that scripts which only build never load the test runner.
+  const { after, before } = require('node:test');
+  const served = {};
+  before(async () => Object.assign(served, await serveBuild(outDir)));
+  after(async () => served.close?.());
+  return served;
+}
+
+module.exports = { exportWeb, serveBuild, servedForSuite, root };
